@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, run) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
+        problems.push(`request to ${request.url()}`);
+      }
+    });
+    await run(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for the bottom bar, which appears once the stored state is read. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+}

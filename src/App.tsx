@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import { I18nManager, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { MainTabs } from './components/MainTabs';
+import { RestorationGate } from './components/RestorationGate';
+import { theme } from './state';
+import { persistor, store } from './state/store';
+
+function keepLeftToRight(): void {
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  // The two calls above do nothing on the web.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.documentElement.setAttribute('dir', 'ltr');
+  }
+}
+
+keepLeftToRight();
+
+export default function App() {
+  return (
+    <StoreProvider store={store}>
+      <RestorationGate persistor={persistor}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme}>
+            <StatusBar style="light" />
+            <MainTabs />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </RestorationGate>
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState, type ComponentProps } from 'react';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { BuildScreen } from '../screens/build/BuildScreen';
+import { ItemsScreen } from '../screens/items/ItemsScreen';
+import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
+import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
+import { theme } from '../state';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+  /** Material Design Icons glyph; only the bottom bar's routes have one. */
+  icon?: string;
+}
+
+export const MAIN_ROUTES: readonly Required<TabRoute>[] = [
+  { key: 'walkthrough', title: 'Walkthrough', icon: 'book-open-page-variant' },
+  { key: 'build', title: 'Build', icon: 'account' },
+  { key: 'items', title: 'Items', icon: 'view-list' },
+  { key: 'trophies', title: 'Trophies', icon: 'trophy' },
+  { key: 'about', title: 'About', icon: 'help-circle' },
+];
+
+const renderScene = BottomNavigation.SceneMap({
+  walkthrough: WalkthroughScreen,
+  build: BuildScreen,
+  items: ItemsScreen,
+  trophies: TrophiesScreen,
+  about: AboutScreen,
+});
+
+const routes = MAIN_ROUTES.map((route) => ({
+  ...route,
+  focusedIcon: route.icon,
+  accessibilityLabel: route.title,
+}));
+
+type RenderTouchable = NonNullable<ComponentProps<typeof BottomNavigation>['renderTouchable']>;
+
+// The web build reads aria-selected, not the native accessibility state.
+const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props }) => (
+  <TouchableRipple
+    key={key}
+    {...props}
+    accessibilityState={accessibilityState}
+    aria-selected={accessibilityState?.selected}
+  />
+);
+
+export function MainTabs() {
+  const [index, setIndex] = useState(0);
+  return (
+    <BottomNavigation
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      renderTouchable={renderTouchable}
+      shifting={false}
+      barStyle={{ backgroundColor: theme.colors.primary }}
+    />
+  );
+}

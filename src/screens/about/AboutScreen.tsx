@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../components/TabPlaceholder';
+
+export function AboutScreen() {
+  return <TabPlaceholder title="About" profileBar={false} />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../components/TabPlaceholder';
+
+export function BuildScreen() {
+  return <TabPlaceholder title="Build" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../components/TabPlaceholder';
+
+export function TrophiesScreen() {
+  return <TabPlaceholder title="Trophies" />;
+}

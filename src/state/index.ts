@@ -1,0 +1,21 @@
+export * from './actions';
+export { createInitialState, reducer } from './reducer';
+export {
+  allProfilesInfo,
+  currentProfile,
+  currentProfileId,
+  maxProfilesPermitted,
+  profileInfo,
+  profileLevel,
+  profileOrigin,
+  profileStats,
+} from './selectors';
+export * from './progress';
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, Persistor } from './createAppStore';
+export type { KeyValueStorage } from './persistence';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { isChecked } from './checklist';
+export { theme } from './theme';
+export type { AppTheme } from './theme';
+export type * from './types';

@@ -1,0 +1,37 @@
+import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
+import { EMPTY_CHECKLIST } from './checklist';
+import { newProfileId } from './ids';
+import type { Origin, Profile } from './types';
+
+export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
+export const MAX_PROFILES = 10;
+
+export function createOrigin(classId: string): Origin | undefined {
+  const record = getCharacterClassById(classId);
+  if (!record) return undefined;
+  return { id: record.ID, name: record.NAME, stats: getBuildStatsFromClass(record) };
+}
+
+export function defaultProfileName(id: string): string {
+  return `{Profile-${id.slice(0, 4)}}`;
+}
+
+export function createDefaultProfile(): Profile {
+  const id = newProfileId();
+  const origin = createOrigin(DEFAULT_ORIGIN_ID) as Origin;
+  return {
+    info: { id, name: defaultProfileName(id) },
+    // The build keeps its own stats; the origin's block is the catalog's and is never changed.
+    build: { origin, stats: { ...origin.stats } },
+    walkthrough: { base: EMPTY_CHECKLIST, dlc: EMPTY_CHECKLIST },
+    trophy: EMPTY_CHECKLIST,
+    items: {
+      weapons: EMPTY_CHECKLIST,
+      keys: EMPTY_CHECKLIST,
+      chalices: EMPTY_CHECKLIST,
+      magic: EMPTY_CHECKLIST,
+      runes: EMPTY_CHECKLIST,
+      armor: EMPTY_CHECKLIST,
+    },
+  };
+}
