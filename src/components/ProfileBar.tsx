@@ -1,12 +1,122 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { profileInfo, useAppSelector } from '../state';
+import {
+  addNewProfile,
+  allProfilesInfo,
+  maxProfilesPermitted,
+  profileInfo,
+  removeProfile,
+  selectProfile,
+  updateProfile,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
+import { ConfirmDialog, InfoDialog, RenameProfileDialog, SelectDialog } from './dialogs';
 
+function useDialogFlag() {
+  const [visible, setVisible] = useState(false);
+  return { visible, open: () => setVisible(true), close: () => setVisible(false) };
+}
+
+/** The header of every profile screen: the current profile's name and the profile operations. */
 export function ProfileBar() {
-  const { name } = useAppSelector(profileInfo);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(profileInfo);
+  const profiles = useAppSelector(allProfilesInfo);
+  const limit = useAppSelector(maxProfilesPermitted);
+  const edit = useDialogFlag();
+  const list = useDialogFlag();
+  const remove = useDialogFlag();
+  const profileLimit = useDialogFlag();
+  const profileCreated = useDialogFlag();
+
+  const otherNames = useMemo(
+    () => profiles.filter(({ id }) => id !== current.id).map(({ name }) => name),
+    [profiles, current.id],
+  );
+  const options = useMemo(() => profiles.map(({ id, name }) => ({ id, value: name })), [profiles]);
+
+  const addProfile = () => {
+    if (limit.reached) {
+      profileLimit.open();
+      return;
+    }
+    dispatch(addNewProfile());
+    profileCreated.open();
+  };
+  const rename = (name: string) => {
+    edit.close();
+    dispatch(updateProfile({ id: current.id, name }));
+  };
+  const choose = (id: string) => {
+    list.close();
+    dispatch(selectProfile({ id }));
+  };
+  const removeCurrent = () => {
+    remove.close();
+    dispatch(removeProfile({ id: current.id }));
+  };
+
+  const actions = [
+    { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
+    { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
+    { icon: 'trash-can', label: 'Remove profile', onPress: remove.open },
+    { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
+  ];
+
   return (
-    <Appbar.Header>
-      <Appbar.Content title={name} titleStyle={{ fontSize: 15 }} />
-    </Appbar.Header>
+    <>
+      <Appbar.Header>
+        <Appbar.Content title={current.name} titleStyle={styles.title} />
+        {actions.map(({ icon, label, onPress }) => (
+          // Without a container colour the dark theme draws a disc behind each icon.
+          <Appbar.Action
+            key={icon}
+            icon={icon}
+            accessibilityLabel={label}
+            onPress={onPress}
+            containerColor="transparent"
+          />
+        ))}
+      </Appbar.Header>
+      <RenameProfileDialog
+        currentItems={otherNames}
+        value={current.name}
+        visible={edit.visible}
+        onDismiss={edit.close}
+        onSubmit={rename}
+      />
+      <SelectDialog
+        title="Select profile"
+        options={options}
+        selected={current.id}
+        visible={list.visible}
+        onDismiss={list.close}
+        onSubmit={choose}
+      />
+      <ConfirmDialog
+        text={`You are going to remove the selected profile "${current.name}". This action cannot be reverted.`}
+        buttonTitle="Remove"
+        visible={remove.visible}
+        onDismiss={remove.close}
+        onConfirm={removeCurrent}
+      />
+      <InfoDialog
+        text={`You reached the maximum profiles permitted which are (${limit.value})`}
+        visible={profileLimit.visible}
+        onDismiss={profileLimit.close}
+      />
+      <InfoDialog
+        text="New profile created !"
+        visible={profileCreated.visible}
+        onDismiss={profileCreated.close}
+      />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ModalDialog } from './ModalDialog';
+
+export interface ConfirmDialogProps {
+  /** What is about to happen. */
+  text: string;
+  /** The confirm button's title. */
+  buttonTitle?: string;
+  visible: boolean;
+  /** "Cancel" or any other dismissal. */
+  onDismiss: () => void;
+  /** Only the confirm button; the caller closes the dialog. */
+  onConfirm: () => void;
+}
+
+/** Asks before a step that cannot be undone. */
+export function ConfirmDialog({
+  text,
+  buttonTitle = 'Confirm',
+  visible,
+  onDismiss,
+  onConfirm,
+}: ConfirmDialogProps) {
+  return (
+    <ModalDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      buttons={[
+        { label: 'Cancel', onPress: onDismiss },
+        { label: buttonTitle, onPress: onConfirm },
+      ]}
+    >
+      <Text>{text}</Text>
+      <Text style={styles.question}>Are you sure about that?</Text>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginTop: 20 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import { theme } from '../../state';
+import { ModalDialog } from './ModalDialog';
+import { useDraft } from './useDraft';
+import { validateProfileName } from './validateProfileName';
+
+export interface RenameProfileDialogProps {
+  /** Names the new one must not repeat, in any case: those of the other profiles. */
+  currentItems: readonly string[];
+  /** The name being edited. */
+  value: string;
+  visible: boolean;
+  /** "Cancel" or any other dismissal. */
+  onDismiss: () => void;
+  /** "Save", with the name trimmed; the caller closes the dialog. */
+  onSubmit: (name: string) => void;
+}
+
+/** Edits a profile name and allows saving it only when it is short enough and not taken. */
+export function RenameProfileDialog({
+  currentItems,
+  value,
+  visible,
+  onDismiss,
+  onSubmit,
+}: RenameProfileDialogProps) {
+  const [text, setText, reset] = useDraft(value);
+  const { message, valid, trimmed } = validateProfileName(text, currentItems);
+  const cancel = () => {
+    reset();
+    onDismiss();
+  };
+  return (
+    <ModalDialog
+      visible={visible}
+      onDismiss={cancel}
+      title="Change profile name"
+      buttons={[
+        { label: 'Cancel', onPress: cancel },
+        { label: 'Save', onPress: () => onSubmit(trimmed), disabled: !valid },
+      ]}
+    >
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder="Name"
+        accessibilityLabel="Name"
+        selectTextOnFocus
+      />
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { marginTop: 5, textAlign: 'right', color: theme.colors.error },
+});

@@ -1,0 +1,108 @@
+import { StyleSheet, View } from 'react-native';
+import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+
+import { theme } from '../../state';
+import { ModalDialog } from './ModalDialog';
+import { useDraft } from './useDraft';
+
+export interface SelectOption<Id extends string | number = string> {
+  /** The option's identity. */
+  id: Id;
+  /** The text shown. */
+  value: string;
+}
+
+export interface SelectDialogProps<Id extends string | number = string> {
+  title: string;
+  /** Shown in this order, in one column. */
+  options: readonly SelectOption<Id>[];
+  /** Marked whenever the dialog opens. */
+  selected: Id;
+  visible: boolean;
+  /** "Cancel" or any other dismissal. */
+  onDismiss: () => void;
+  /** "Confirm", with the marked option; the caller closes the dialog. */
+  onSubmit: (id: Id) => void;
+}
+
+interface OptionRowProps<Id extends string | number> {
+  option: SelectOption<Id>;
+  checked: boolean;
+  onChoose: (id: Id) => void;
+}
+
+function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+  return (
+    <TouchableRipple
+      onPress={() => onChoose(option.id)}
+      accessibilityRole="radio"
+      aria-checked={checked}
+      accessibilityLabel={option.value}
+      style={[styles.row, checked && styles.checkedRow]}
+    >
+      <View style={styles.rowContent}>
+        {/* The whole row takes the touch, the mark included. */}
+        <View style={styles.mark} aria-hidden>
+          <RadioButton.Android
+            value={String(option.id)}
+            status={checked ? 'checked' : 'unchecked'}
+            color={theme.colors.primary}
+          />
+        </View>
+        <View style={[styles.value, checked && styles.checkedValue]}>
+          <Text>{option.value}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** Picks one option from a short list. */
+export function SelectDialog<Id extends string | number = string>({
+  title,
+  options,
+  selected,
+  visible,
+  onDismiss,
+  onSubmit,
+}: SelectDialogProps<Id>) {
+  const [pending, setPending, reset] = useDraft(selected);
+  const cancel = () => {
+    onDismiss();
+    reset();
+  };
+  return (
+    <ModalDialog
+      visible={visible}
+      onDismiss={cancel}
+      title={title}
+      buttons={[
+        { label: 'Cancel', onPress: cancel },
+        { label: 'Confirm', onPress: () => onSubmit(pending) },
+      ]}
+    >
+      {options.map((option) => (
+        <OptionRow
+          key={option.id}
+          option={option}
+          checked={option.id === pending}
+          onChoose={setPending}
+        />
+      ))}
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'black',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'black',
+  },
+  checkedRow: { borderColor: 'white' },
+  rowContent: { flexDirection: 'row', alignItems: 'stretch' },
+  mark: { justifyContent: 'center', pointerEvents: 'none' },
+  value: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  checkedValue: { backgroundColor: theme.colors.primary },
+});

@@ -1,0 +1,171 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button } from 'react-native-paper';
+
+import { renderWithStore } from '../../testing/renderWithStore';
+import { tap, tapButton } from '../../testing/tap';
+import { ConfirmDialog } from './ConfirmDialog';
+import { RenameProfileDialog } from './RenameProfileDialog';
+import { SelectDialog } from './SelectDialog';
+
+jest.useFakeTimers();
+
+const OPTIONS = [
+  { id: 'a', value: 'Ashen' },
+  { id: 'b', value: 'Briar' },
+  { id: 'c', value: 'Cinder' },
+];
+
+/** Opens the dialog with a button and closes it on dismissal, as every caller does. */
+function SelectHarness({ onSubmit }: { onSubmit: (id: string) => void }) {
+  const [visible, setVisible] = useState(false);
+  const [selected, setSelected] = useState('b');
+  return (
+    <>
+      <Button onPress={() => setVisible(true)}>Open</Button>
+      <Button onPress={() => setSelected('c')}>Select elsewhere</Button>
+      <SelectDialog
+        title="Pick one"
+        options={OPTIONS}
+        selected={selected}
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        onSubmit={onSubmit}
+      />
+    </>
+  );
+}
+
+const checkedOption = () => screen.getByRole('radio', { checked: true });
+
+describe('SelectDialog', () => {
+  it('shows the options in order and marks the selected one', async () => {
+    await renderWithStore(<SelectHarness onSubmit={jest.fn()} />);
+    await tapButton('Open');
+    expect(screen.getByText('Pick one')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Ashen',
+      'Briar',
+      'Cinder',
+    ]);
+    expect(checkedOption()).toHaveAccessibleName('Briar');
+  });
+
+  it.each([
+    ['"Cancel"', () => tapButton('Cancel')],
+    ['a tap outside', () => tap(screen.getByLabelText('Close modal'))],
+  ])('forgets a touched row after %s', async (_how, dismiss) => {
+    const onSubmit = jest.fn();
+    await renderWithStore(<SelectHarness onSubmit={onSubmit} />);
+    await tapButton('Open');
+    await tap(screen.getByRole('radio', { name: 'Ashen' }));
+    expect(checkedOption()).toHaveAccessibleName('Ashen');
+    await dismiss();
+    await tapButton('Open');
+    expect(checkedOption()).toHaveAccessibleName('Briar');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('confirms the selected option untouched, then a touched one, staying open', async () => {
+    const onSubmit = jest.fn();
+    await renderWithStore(<SelectHarness onSubmit={onSubmit} />);
+    await tapButton('Open');
+    await tapButton('Confirm');
+    await tap(screen.getByText('Cinder'));
+    await tapButton('Confirm');
+    expect(onSubmit.mock.calls).toEqual([['b'], ['c']]);
+    expect(checkedOption()).toHaveAccessibleName('Cinder');
+  });
+
+  it('marks the new selection when the caller changes it', async () => {
+    await renderWithStore(<SelectHarness onSubmit={jest.fn()} />);
+    await tapButton('Open');
+    await tap(screen.getByRole('radio', { name: 'Ashen' }));
+    await tapButton('Select elsewhere');
+    expect(checkedOption()).toHaveAccessibleName('Cinder');
+  });
+});
+
+describe('ConfirmDialog', () => {
+  it.each([
+    ['Cancel', 'onDismiss'],
+    ['Confirm', 'onConfirm'],
+  ] as const)('"%s" calls only %s', async (button, called) => {
+    const callbacks = { onDismiss: jest.fn(), onConfirm: jest.fn() };
+    await renderWithStore(<ConfirmDialog text="Burn the map." visible {...callbacks} />);
+    expect(screen.getByText('Burn the map.')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure about that?')).toBeOnTheScreen();
+    await tapButton(button);
+    expect(callbacks[called]).toHaveBeenCalledTimes(1);
+    expect(Object.values(callbacks).flatMap((callback) => callback.mock.calls)).toHaveLength(1);
+  });
+
+  it('titles its confirm button after buttonTitle', async () => {
+    const onConfirm = jest.fn();
+    await renderWithStore(
+      <ConfirmDialog
+        text="x"
+        buttonTitle="Remove"
+        visible
+        onDismiss={jest.fn()}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    await tapButton('Remove');
+    expect(onConfirm).toHaveBeenCalled();
+  });
+});
+
+function RenameHarness({ onSubmit }: { onSubmit: (name: string) => void }) {
+  const [visible, setVisible] = useState(true);
+  const [value, setValue] = useState('Maria');
+  return (
+    <>
+      <Button onPress={() => setVisible(true)}>Open</Button>
+      <Button onPress={() => setValue('Mara')}>Rename elsewhere</Button>
+      <RenameProfileDialog
+        currentItems={['Hunter']}
+        value={value}
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        onSubmit={onSubmit}
+      />
+    </>
+  );
+}
+
+const nameField = () => screen.getByLabelText('Name');
+
+describe('RenameProfileDialog', () => {
+  it('shows the fault, disables "Save" and hands over the trimmed name', async () => {
+    const onSubmit = jest.fn();
+    await renderWithStore(<RenameHarness onSubmit={onSubmit} />);
+    expect(screen.getByText('Change profile name')).toBeOnTheScreen();
+    expect(nameField()).toHaveDisplayValue('Maria');
+    expect(nameField().props.placeholder).toBe('Name');
+    expect(nameField().props.selectTextOnFocus).toBe(true);
+
+    await fireEvent.changeText(nameField(), ' HUNTER ');
+    expect(screen.getByText('Profile name already exists.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    await fireEvent.changeText(nameField(), '  Hunter 2  ');
+    expect(screen.queryByText('Profile name already exists.')).toBeNull();
+    await tapButton('Save');
+    expect(onSubmit).toHaveBeenCalledWith('Hunter 2');
+    expect(nameField()).toHaveDisplayValue('  Hunter 2  ');
+  });
+
+  it('goes back to the name on cancel and when the name changes', async () => {
+    await renderWithStore(<RenameHarness onSubmit={jest.fn()} />);
+    await fireEvent.changeText(nameField(), 'Grim');
+    await tapButton('Cancel');
+    await tapButton('Open');
+    expect(nameField()).toHaveDisplayValue('Maria');
+
+    await fireEvent.changeText(nameField(), 'Grim');
+    await tapButton('Rename elsewhere');
+    expect(nameField()).toHaveDisplayValue('Mara');
+  });
+});

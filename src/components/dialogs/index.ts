@@ -1,0 +1,5 @@
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { InfoDialog, type InfoDialogProps } from './InfoDialog';
+export { RenameProfileDialog, type RenameProfileDialogProps } from './RenameProfileDialog';
+export { SelectDialog, type SelectDialogProps, type SelectOption } from './SelectDialog';
+export { validateProfileName, type ProfileNameCheck } from './validateProfileName';
