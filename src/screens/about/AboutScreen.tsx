@@ -1,5 +1,73 @@
-import { TabPlaceholder } from '../../components/TabPlaceholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-export function AboutScreen() {
-  return <TabPlaceholder title="About" profileBar={false} />;
+import { ImageRegistry } from '../../catalog';
+
+// Read once: the status bar's height is a device constant.
+const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
+
+const SOURCES = [
+  'hollowmere-archive.example',
+  'lampkeeper-notes.example',
+  'fogbound-hunters.example',
+];
+
+function Paragraph({ children }: { children: ReactNode }) {
+  return <Text style={[styles.paragraph, styles.justified]}>{children}</Text>;
 }
+
+/** Credits for the app and its sources; it reads no state and never changes. */
+export const AboutScreen = memo(function AboutScreen() {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.statusBand} />
+      <View style={styles.content}>
+        <Image
+          source={ImageRegistry.about}
+          style={styles.picture}
+          accessibilityLabel="Gravemire Tracker"
+        />
+        <Surface style={styles.card}>
+          <ScrollView style={styles.scroll} testID="about-card">
+            <Paragraph>
+              I really <MaterialCommunityIcons name="cards-heart" color="red" size={14} />{' '}
+              Gravemire, so I made this.
+            </Paragraph>
+            <Paragraph>
+              Some data extracted from the official guide and from the following wikis:
+            </Paragraph>
+            <View style={styles.paragraph}>
+              {SOURCES.map((host) => (
+                <Text key={host}>
+                  <MaterialCommunityIcons name="circle-medium" color="white" /> {host}
+                </Text>
+              ))}
+            </View>
+            <Paragraph>
+              I kept this ledger for my own hunts and it grew teeth. I hope it saves you a few trips
+              back to the lamp. Thanks for carrying it into the fog with me.
+            </Paragraph>
+            <Text style={styles.signature}>
+              Developed by the Gravemire Tracker team (@gravemire-tracker)
+            </Text>
+          </ScrollView>
+        </Surface>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  statusBand: { height: STATUS_BAR_HEIGHT },
+  content: { flex: 1, justifyContent: 'center' },
+  picture: { width: 230, height: 230, alignSelf: 'center' },
+  card: { marginHorizontal: 30, marginBottom: 40, padding: 10, flexShrink: 1 },
+  scroll: { flexGrow: 0 },
+  paragraph: { marginBottom: 10 },
+  justified: { textAlign: 'justify' },
+  signature: { marginTop: 20, textAlign: 'center' },
+});

@@ -1,5 +1,104 @@
-import { TabPlaceholder } from '../../components/TabPlaceholder';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Surface, Text } from 'react-native-paper';
 
+import { getCharacterClasses, type BuildStatId } from '../../catalog';
+import { ProfileBar } from '../../components/ProfileBar';
+import { SectionTitle } from '../../components/SectionTitle';
+import { ConfirmDialog, SelectDialog } from '../../components/dialogs';
+import {
+  profileLevel,
+  profileOrigin,
+  profileStats,
+  resetBuildStats,
+  updateBuildOrigin,
+  updateBuildStat,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
+import { OriginsTable } from './OriginsTable';
+import { StatsTable } from './StatsTable';
+
+const ORIGIN_OPTIONS = getCharacterClasses().map(({ ID, NAME }) => ({ id: ID, value: NAME }));
+
+/** The build planner: the origins to compare, the chosen origin, the six stats and the level. */
 export function BuildScreen() {
-  return <TabPlaceholder title="Build" />;
+  const dispatch = useAppDispatch();
+  const origin = useAppSelector(profileOrigin);
+  const stats = useAppSelector(profileStats);
+  const level = useAppSelector(profileLevel);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [resetOpen, setResetOpen] = useState(false);
+
+  const chooseOrigin = (id: string) => {
+    setPickerOpen(false);
+    dispatch(updateBuildOrigin({ id }));
+  };
+  const resetStats = () => {
+    setResetOpen(false);
+    dispatch(resetBuildStats());
+  };
+  const changeStat = useCallback(
+    (id: BuildStatId, value: string) => dispatch(updateBuildStat({ id, value })),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ProfileBar />
+      <ScrollView>
+        <Surface style={styles.surface}>
+          <OriginsTable />
+        </Surface>
+        <SectionTitle title="Build" />
+        <Surface style={styles.surface}>
+          <View style={styles.header}>
+            <Text style={styles.level}>{`LEVEL ${level}`}</Text>
+            <Button
+              mode="contained"
+              icon="menu-down"
+              accessibilityLabel={origin.name}
+              onPress={() => setPickerOpen(true)}
+              style={styles.origin}
+            >
+              {origin.name}
+            </Button>
+          </View>
+          <StatsTable originStats={origin.stats} userStats={stats} onValueChanged={changeStat} />
+          <Button
+            mode="contained"
+            icon="trash-can"
+            accessibilityLabel="Reset"
+            onPress={() => setResetOpen(true)}
+            style={styles.reset}
+          >
+            Reset
+          </Button>
+        </Surface>
+      </ScrollView>
+      <SelectDialog
+        title="Choose a character origin"
+        options={ORIGIN_OPTIONS}
+        selected={origin.id}
+        visible={pickerOpen}
+        onDismiss={() => setPickerOpen(false)}
+        onSubmit={chooseOrigin}
+      />
+      <ConfirmDialog
+        text="This is going to reset all of your stats."
+        visible={resetOpen}
+        onDismiss={() => setResetOpen(false)}
+        onConfirm={resetStats}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  surface: { padding: 10, marginBottom: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  level: { flex: 1, fontWeight: 'bold' },
+  origin: { flex: 2 },
+  reset: { marginTop: 10 },
+});

@@ -1,0 +1,163 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getBuildStats, type BuildStatId } from '../../catalog';
+import {
+  createInitialState,
+  profileLevel,
+  profileStats,
+  reducer,
+  updateBuildStat,
+  type AppStore,
+  type RootState,
+} from '../../state';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { tap, tapButton } from '../../testing/tap';
+import { BuildScreen } from './BuildScreen';
+
+jest.useFakeTimers();
+
+const MILQUETOAST = [11, 10, 12, 10, 9, 8];
+const WASTE_OF_SKIN = [10, 9, 10, 9, 7, 9];
+
+/** A new profile whose VIT is stored as `vit`. */
+const withVit = (vit: number): RootState =>
+  reducer(createInitialState(), updateBuildStat({ id: 'VIT', value: vit }));
+
+const field = (id: BuildStatId) => screen.getByLabelText(id);
+const row = (id: BuildStatId) => within(screen.getByTestId(`${id}-row`));
+const minColumn = () =>
+  getBuildStats().map((id) => Number(row(id).getByText(/^\d+$/).props.children));
+const valueColumn = () => getBuildStats().map((id) => Number(field(id).props.value));
+const stored = (store: AppStore) => Object.values(profileStats(store.getState()));
+
+async function type(id: BuildStatId, text: string) {
+  await fireEvent.changeText(field(id), text);
+}
+
+const leave = (id: BuildStatId) => fireEvent(field(id), 'blur');
+const finish = (id: BuildStatId) => fireEvent(field(id), 'submitEditing');
+
+async function chooseOrigin(current: string, next: string) {
+  await tapButton(current);
+  await tap(screen.getByRole('radio', { name: next }));
+  await tapButton('Confirm');
+}
+
+async function confirmReset() {
+  await tapButton('Reset');
+  expect(screen.getByText('This is going to reset all of your stats.')).toBeOnTheScreen();
+  await tapButton('Confirm');
+}
+
+describe('BuildScreen', () => {
+  it("shows a new profile at level 10 with its origin's stats as bounds and values", async () => {
+    const { store } = await renderWithStore(<BuildScreen />);
+    expect(screen.getByText('LEVEL 10')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Milquetoast' })).toBeOnTheScreen();
+    expect(minColumn()).toEqual(MILQUETOAST);
+    expect(valueColumn()).toEqual(MILQUETOAST);
+    expect(stored(store)).toEqual(MILQUETOAST);
+  });
+
+  it('raises only the stats below a new origin, and resets to that origin', async () => {
+    const { store } = await renderWithStore(<BuildScreen />);
+    await chooseOrigin('Milquetoast', 'Waste of Skin');
+    expect(screen.queryByText('Choose a character origin')).toBeNull();
+    expect(screen.getByText('LEVEL 11')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Waste of Skin' })).toBeOnTheScreen();
+    expect(minColumn()).toEqual(WASTE_OF_SKIN);
+    expect(valueColumn()).toEqual([11, 10, 12, 10, 9, 9]);
+
+    await confirmReset();
+    expect(screen.getByText('LEVEL 4')).toBeOnTheScreen();
+    expect(valueColumn()).toEqual(WASTE_OF_SKIN);
+    expect(stored(store)).toEqual(WASTE_OF_SKIN);
+  });
+
+  it.each([
+    [
+      'cancelling the origin picker',
+      async () => {
+        await tapButton('Milquetoast');
+        await tap(screen.getByRole('radio', { name: 'Noble Scion' }));
+        await tapButton('Cancel');
+      },
+    ],
+    ['confirming the current origin', () => chooseOrigin('Milquetoast', 'Milquetoast')],
+    [
+      'cancelling the reset',
+      async () => {
+        await tapButton('Reset');
+        await tapButton('Cancel');
+      },
+    ],
+  ])('changes nothing when %s', async (_case, act) => {
+    const { store } = await renderWithStore(<BuildScreen />, withVit(15));
+    const before = store.getState();
+    await act();
+    expect(store.getState()).toBe(before);
+    expect(screen.queryByText('Choose a character origin')).toBeNull();
+    expect(screen.queryByText('Are you sure about that?')).toBeNull();
+    expect(screen.getByText('LEVEL 14')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['150', leave, 99],
+    ['3', finish, 11],
+    ['', leave, 11],
+    ['   ', finish, 11],
+    ['20', finish, 20],
+    ['020', leave, 20],
+    ['abc', leave, 15],
+    ['12.5', leave, 15],
+    ['1e3', finish, 15],
+    ['0x10', leave, 15],
+  ])('typing %j into VIT 15 and committing stores %p and shows it', async (text, commit, vit) => {
+    const { store } = await renderWithStore(<BuildScreen />, withVit(15));
+    await type('VIT', text);
+    expect(profileStats(store.getState()).VIT).toBe(15);
+    await commit('VIT');
+    expect(profileStats(store.getState()).VIT).toBe(vit);
+    expect(field('VIT').props.value).toBe(String(vit));
+  });
+
+  it.each([
+    ['an uncommitted entry', 15, '20', 'Raise', 21],
+    ['the upper bound', 99, undefined, 'Raise', 99],
+    ['the lower bound', 11, undefined, 'Lower', 11],
+    ['an entry one above the stored value', 15, '16', 'Lower', 15],
+    ['an entry that is not a number', 15, 'abc', 'Raise', 16],
+  ])('an arrow from %s', async (_case, vit, text, arrow, expected) => {
+    const { store } = await renderWithStore(<BuildScreen />, withVit(vit));
+    if (text !== undefined) await type('VIT', text);
+    await tapButton(`${arrow} VIT`);
+    expect(profileStats(store.getState()).VIT).toBe(expected);
+    expect(field('VIT').props.value).toBe(String(expected));
+  });
+
+  it('stores a number again after an outside change took the stat away from it', async () => {
+    const { store } = await renderWithStore(<BuildScreen />, withVit(15));
+    await type('VIT', '20');
+    await leave('VIT');
+    await confirmReset();
+    expect(field('VIT').props.value).toBe('11');
+
+    await type('VIT', '20');
+    await leave('VIT');
+    expect(profileStats(store.getState()).VIT).toBe(20);
+    expect(field('VIT').props.value).toBe('20');
+    expect(profileLevel(store.getState())).toBe(19);
+  });
+
+  it.each([
+    ['VIT', '30 / 50 / 99'],
+    ['END', '15 / 40 / 99'],
+    ['STR', '25 / 50 / 99'],
+    ['SKL', '25 / 50 / 99'],
+    ['BLT', '25 / 50 / 99'],
+    ['ARC', '25 / 50 / 99'],
+  ] as const)('shows the caps of %s as %s', async (id, caps) => {
+    await renderWithStore(<BuildScreen />);
+    expect(row(id).getByText(caps)).toBeOnTheScreen();
+  });
+});

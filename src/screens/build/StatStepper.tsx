@@ -1,0 +1,113 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { theme } from '../../state';
+import { clampStatEntry, readStatEntry } from './clampStatEntry';
+
+export const DIRECTION = { UP: 'UP', DOWN: 'DOWN' } as const;
+export type Direction = (typeof DIRECTION)[keyof typeof DIRECTION];
+
+const ARROWS = {
+  UP: { icon: 'arrow-up-bold', verb: 'Raise', step: 1 },
+  DOWN: { icon: 'arrow-down-bold', verb: 'Lower', step: -1 },
+} as const;
+
+export interface StatStepperProps {
+  /** The stat's ID, which names the field and its arrows for screen readers. */
+  label: string;
+  /** The lower bound. */
+  min: number;
+  /** The upper bound, as text. */
+  max: string;
+  /** The stored stat. */
+  value: number;
+  /** Called with every committed text, also one equal to the one before. */
+  onValueChanged: (text: string) => void;
+}
+
+interface ArrowProps {
+  direction: Direction;
+  label: string;
+  onPress: (direction: Direction) => void;
+}
+
+function Arrow({ direction, label, onPress }: ArrowProps) {
+  const { icon, verb } = ARROWS[direction];
+  return (
+    <Button
+      mode="contained"
+      compact
+      accessibilityLabel={`${verb} ${label}`}
+      onPress={() => onPress(direction)}
+      labelStyle={styles.arrowLabel}
+    >
+      {/* The glyph stands in the label, so the kit centres it like a text. */}
+      <MaterialCommunityIcons name={icon} size={18} />
+    </Button>
+  );
+}
+
+/** Edits one stat within its bounds, by typing or by the arrows. */
+export const StatStepper = memo(function StatStepper({
+  label,
+  min,
+  max,
+  value,
+  onValueChanged,
+}: StatStepperProps) {
+  const stored = String(value);
+  const [text, setText] = useState(stored);
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
+    setText(stored);
+  }
+
+  // The owner hears the starting value once, like any later commit.
+  useEffect(() => {
+    onValueChanged(stored);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The field always ends up on the number that is stored, even when it did not change.
+  const commit = (entry: string) => {
+    const committed = clampStatEntry(entry, min, max);
+    if (committed === undefined) {
+      setText(stored);
+      return;
+    }
+    setText(String(Number(committed)));
+    onValueChanged(committed);
+  };
+
+  const step = (direction: Direction) => {
+    // An arrow steps from what the field shows, typed or not.
+    const from = readStatEntry(text) ?? value;
+    commit(String(from + ARROWS[direction].step));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Arrow direction={DIRECTION.DOWN} label={label} onPress={step} />
+      <TextInput
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => commit(text)}
+        onBlur={() => commit(text)}
+        selectTextOnFocus
+        keyboardType="number-pad"
+        style={styles.field}
+      />
+      <Arrow direction={DIRECTION.UP} label={label} onPress={step} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrowLabel: { marginVertical: 6, marginHorizontal: 6 },
+  field: { flex: 1, minWidth: 0, textAlign: 'center', color: theme.colors.text },
+});
