@@ -5,8 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      'bench/baseline/dist/*',
+      '**/dist/**',
       '.expo/*',
       'playwright-report/*',
       'test-results/*',

@@ -1,5 +1,53 @@
-import { TabPlaceholder } from '../../components/TabPlaceholder';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProfileBar } from '../../components/ProfileBar';
+import { SubTabs } from '../../components/SubTabs';
+import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
+import {
+  ArmorScreen,
+  ChalicesScreen,
+  KeysScreen,
+  MagicScreen,
+  RunesScreen,
+  WeaponsScreen,
+} from './ItemCategoryPages';
+import { ITEM_CATEGORIES } from './itemCategories';
+
+const TABS: readonly { key: ItemCategoryKey; Page: ComponentType }[] = [
+  { key: 'WEAPONS', Page: WeaponsScreen },
+  { key: 'ARMOR', Page: ArmorScreen },
+  { key: 'KEYS', Page: KeysScreen },
+  { key: 'CHALICES', Page: ChalicesScreen },
+  { key: 'MAGIC', Page: MagicScreen },
+  { key: 'RUNES', Page: RunesScreen },
+];
+
+const PAGES = new Map<string, ComponentType>(TABS.map(({ key, Page }) => [key, Page]));
+
+function renderScene(key: string) {
+  const Page = PAGES.get(key);
+  return Page ? <Page /> : null;
+}
 
 export function ItemsScreen() {
-  return <TabPlaceholder title="Items" />;
+  const counts = useAppSelector(getItemsCount);
+  const routes = useMemo(
+    () =>
+      TABS.map(({ key }) => ({
+        key,
+        title: `${ITEM_CATEGORIES[key].label} (${counts[key].count}/${counts[key].total})`,
+      })),
+    [counts],
+  );
+  return (
+    <View style={styles.screen}>
+      <ProfileBar />
+      <SubTabs routes={routes} renderScene={renderScene} scrollable tabWidth={200} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,63 @@
-import { TabPlaceholder } from '../../components/TabPlaceholder';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
+import { ProfileBar } from '../../components/ProfileBar';
+import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
+import { sectionsOf } from '../../components/checklist/sections';
+import { useChecklistActions } from '../../components/checklist/useChecklistActions';
+import {
+  checkAllTrophies,
+  isChecked,
+  profileTrophies,
+  profileTrophiesCountByGroup,
+  toggleTrophy,
+  uncheckAllTrophies,
+  useAppSelector,
+} from '../../state';
+import { TrophyRow } from './TrophyRow';
+
+const SECTIONS = sectionsOf(getTrophiesByDLC());
+
+const TITLES = new Map([
+  ['BASE', 'Game Base'],
+  ['DLC', 'Old Hunters'],
+]);
+
+const ACTIONS = {
+  toggle: toggleTrophy,
+  checkAll: checkAllTrophies,
+  uncheckAll: uncheckAllTrophies,
+};
 
 export function TrophiesScreen() {
-  return <TabPlaceholder title="Trophies" />;
+  const checklist = useAppSelector(profileTrophies);
+  const counts = useAppSelector(profileTrophiesCountByGroup);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
+
+  const renderItem = useCallback(
+    (item: TrophyRecord) => (
+      <TrophyRow item={item} isChecked={isChecked(checklist, item.ID)} onPress={onToggle} />
+    ),
+    [checklist, onToggle],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ProfileBar />
+      <SectionedChecklist
+        titleMapper={TITLES}
+        data={SECTIONS}
+        counter={counts}
+        renderItem={renderItem}
+        onCheckAll={onCheckAll}
+        onUncheckAll={onUncheckAll}
+        testID="trophies"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,33 @@
-import { TabPlaceholder } from '../../components/TabPlaceholder';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ProfileBar } from '../../components/ProfileBar';
+import { SubTabs } from '../../components/SubTabs';
+import { profileWalkthroughPercent, useAppSelector } from '../../state';
+import { WalkthroughPage, type WalkthroughKey } from './WalkthroughPage';
+
+const BASE_TITLES: readonly { key: WalkthroughKey; title: string }[] = [
+  { key: 'BASE', title: 'Game Base' },
+  { key: 'DLC', title: 'Old Hunters' },
+];
+
+const renderScene = (key: WalkthroughKey) => <WalkthroughPage page={key} />;
+
+/** The base game's and the expansion's walkthroughs, each with its share done in its title. */
 export function WalkthroughScreen() {
-  return <TabPlaceholder title="Walkthrough" />;
+  const percent = useAppSelector(profileWalkthroughPercent);
+  const routes = useMemo(
+    () => BASE_TITLES.map(({ key, title }) => ({ key, title: `${title} (${percent[key]}%)` })),
+    [percent],
+  );
+  return (
+    <View style={styles.screen}>
+      <ProfileBar />
+      <SubTabs routes={routes} renderScene={renderScene} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

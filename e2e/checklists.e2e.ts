@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const FRESH_TITLES = [
+  'Weapons (0/42)',
+  'Armor (0/125)',
+  'Keys (0/48)',
+  'Chalices (0/25)',
+  'Hunter Tools (0/12)',
+  'Caryll Runes (0/27)',
+];
+
+const subTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
+const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true });
+
+async function openItems(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  await expect(subTab(page, FRESH_TITLES[0])).toBeVisible();
+}
+
+async function expectTitles(page: Page, titles: string[]) {
+  for (const title of titles) await expect(subTab(page, title)).toBeVisible();
+}
+
+/** Presses a list's bulk button and confirms it in the dialog. */
+async function confirmBulk(page: Page, list: Locator, title: 'Check All' | 'Uncheck All') {
+  await list.getByRole('button', { name: title, exact: true }).click();
+  // The dialog is drawn over the whole app, after every page in the document.
+  await page.getByRole('button', { name: title, exact: true }).last().click();
+  await expect(page.getByText('Are you sure about that?')).toBeHidden();
+}
+
+/** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
+function scroller(list: Locator) {
+  return list
+    .getByRole('checkbox')
+    .first()
+    .evaluateHandle((row) => {
+      let node = row.parentElement;
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+        node = node.parentElement;
+      }
+      if (!node) throw new Error('no scrolling area');
+      return node;
+    });
+}
+
+test('a ticked weapon raises its section header and the Weapons title', async ({ page }) => {
+  await openItems(page);
+  const weapons = page.getByTestId('items-weapons');
+  const first = weapons.getByRole('checkbox').first();
+
+  await first.click();
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await expect(heading(weapons, 'Right-hand Weapons (1/26)')).toBeVisible();
+  await expect(heading(weapons, 'Left-hand Weapons (0/16)')).toBeVisible();
+  await expectTitles(page, ['Weapons (1/42)', ...FRESH_TITLES.slice(1)]);
+});
+
+test('confirmed check all on Keys fills the keys only', async ({ page }) => {
+  await openItems(page);
+  await subTab(page, 'Keys (0/48)').click();
+  const keys = page.getByTestId('items-keys');
+  await expect(heading(keys, 'Keys (0/25)')).toBeVisible();
+
+  await confirmBulk(page, keys, 'Check All');
+  await expectTitles(
+    page,
+    FRESH_TITLES.map((title) => title.replace('Keys (0/48)', 'Keys (48/48)')),
+  );
+  for (const name of ['Keys (25/25)', 'Messengers (9/9)', 'Tools (3/3)', 'Badges (11/11)']) {
+    await expect(heading(keys, name)).toBeAttached();
+  }
+});
+
+test('the header of the armor set being scrolled stays pinned at the top of the list', async ({
+  page,
+}) => {
+  await openItems(page);
+  await subTab(page, 'Armor (0/125)').click();
+  const armor = page.getByTestId('items-armor');
+  const headers = armor.getByRole('heading');
+  await expect(headers.first()).toBeVisible();
+  const area = await scroller(armor);
+
+  const top = (node: Element) => node.getBoundingClientRect().top;
+  const [listTop, headerTop, nextHeaderTop] = await Promise.all([
+    area.evaluate(top),
+    headers.nth(0).evaluate(top),
+    headers.nth(1).evaluate(top),
+  ]);
+  // Halfway through the first set: its rows slide under its header, which stays where it was.
+  const halfway = Math.round((nextHeaderTop - headerTop) / 2);
+  // scrollTop, not scrollTo: the list puts its own scrollTo on the node.
+  await area.evaluate((node, by) => (node.scrollTop = by), halfway);
+  await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBe(halfway);
+  expect(await headers.nth(0).evaluate(top)).toBeCloseTo(headerTop, 0);
+  const pinnedBy = await headers.nth(0).evaluate((node) => {
+    let cell: Element | null = node;
+    while (cell && getComputedStyle(cell).position !== 'sticky') cell = cell.parentElement;
+    return cell ? getComputedStyle(cell).position : 'nothing';
+  });
+  expect(pinnedBy).toBe('sticky');
+  const firstRowTop = await armor
+    .getByRole('checkbox')
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().top);
+  expect(firstRowTop).toBeLessThan(listTop);
+});
+
+/**
+ * Scrolls the list from top to bottom half a screen at a time and reads every picture it draws:
+ * how many different ones, and which of them did not load.
+ */
+async function readPictures(list: Locator) {
+  const area = await scroller(list);
+  return area.evaluate(async (node) => {
+    const seen = new Set<string>();
+    const broken = new Set<string>();
+    for (let atEnd = false; ;) {
+      const images = Array.from(node.querySelectorAll('img'));
+      await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+      for (const image of images) {
+        seen.add(image.src);
+        if (image.naturalWidth === 0) broken.add(image.src);
+      }
+      if (atEnd) return { seen: seen.size, broken: [...broken] };
+      atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      node.scrollBy(0, node.clientHeight / 2);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  });
+}
+
+test('every picture of the trophy and item lists loads', async ({ page }) => {
+  const statuses = new Map<string, number>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.png')) statuses.set(response.url(), response.status());
+  });
+  await openApp(page);
+
+  const lists = [
+    { tab: 'Trophies', testId: 'trophies', pictures: 44 }, // 40 trophies and 4 type icons
+    { tab: 'Items', testId: 'items-weapons', pictures: 42 },
+    { tab: 'Armor (0/125)', testId: 'items-armor', pictures: 125 },
+    { tab: 'Keys (0/48)', testId: 'items-keys', pictures: 48 },
+    { tab: 'Chalices (0/25)', testId: 'items-chalices', pictures: 25 },
+    { tab: 'Hunter Tools (0/12)', testId: 'items-magic', pictures: 12 },
+    { tab: 'Caryll Runes (0/27)', testId: 'items-runes', pictures: 27 },
+  ];
+  for (const { tab, testId, pictures } of lists) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const list = page.getByTestId(testId);
+    await expect(list.getByRole('checkbox').first()).toBeVisible();
+    expect(await readPictures(list)).toEqual({ seen: pictures, broken: [] });
+  }
+  expect(statuses.size).toBe(44 + 279);
+  expect([...statuses.values()].every((status) => status === 200)).toBe(true);
+});
+
+test('trophy check all reads the full counts in capitals, and every tick survives a reload', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Trophies', exact: true }).click();
+  const trophies = page.getByTestId('trophies');
+  await confirmBulk(page, trophies, 'Check All');
+  // Drawn in capitals; the text itself stays as written.
+  const headers = trophies.getByRole('heading');
+  await expect(headers).toHaveText(['GAME BASE (34/34)', 'OLD HUNTERS (6/6)'], {
+    useInnerText: true,
+  });
+  await expect(headers).toHaveText(['Game Base (34/34)', 'Old Hunters (6/6)']);
+
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  const weapon = page.getByTestId('items-weapons').getByRole('checkbox').nth(2);
+  await weapon.click();
+  await expect(subTab(page, 'Weapons (1/42)')).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  await expect(subTab(page, 'Weapons (1/42)')).toBeVisible();
+  await expect(weapon).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    page.getByTestId('items-weapons').getByRole('checkbox', { checked: true }),
+  ).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'Trophies', exact: true }).click();
+  await expect(heading(trophies, 'Game Base (34/34)')).toBeVisible();
+  await expect(trophies.getByRole('checkbox', { checked: false })).toHaveCount(0);
+});

@@ -1,0 +1,104 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { CountsByGroup } from '../../state';
+import { mountAllCells } from '../../testing/mountAllCells';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { SectionedChecklist } from './SectionedChecklist';
+import type { ChecklistSection, TitleMap } from './sections';
+
+jest.useFakeTimers();
+
+type Row = { ID: string };
+
+const rows = (...ids: string[]): Row[] => ids.map((ID) => ({ ID }));
+
+async function renderList(
+  data: ChecklistSection<Row>[],
+  { titleMapper, counter = new Map() }: { titleMapper?: TitleMap; counter?: CountsByGroup } = {},
+) {
+  await renderWithStore(
+    <SectionedChecklist
+      data={data}
+      titleMapper={titleMapper}
+      counter={counter}
+      renderItem={(row) => <Text testID="row">{row.ID}</Text>}
+      onCheckAll={jest.fn()}
+      onUncheckAll={jest.fn()}
+    />,
+  );
+  await mountAllCells();
+}
+
+/** The list read top to bottom: headers as they read, rows by ID, "|" for a divider. */
+function readList(): string[] {
+  const textOf = (node: { children: readonly unknown[] }) => node.children.join('');
+  return screen.container
+    .queryAll(
+      ({ props }) =>
+        props.testID === 'item-separator' ||
+        props.testID === 'row' ||
+        props.accessibilityRole === 'header',
+    )
+    .map((node) =>
+      node.props.testID === 'item-separator'
+        ? '|'
+        : node.props.testID === 'row'
+          ? `row ${textOf(node)}`
+          : textOf(node),
+    );
+}
+
+describe('SectionedChecklist', () => {
+  it('puts dividers between the rows of a section only, never around a section', async () => {
+    await renderList([
+      { title: 'A', data: rows('a1', 'a2', 'a3') },
+      { title: 'B', data: rows('b1') },
+      { title: 'C', data: rows('c1', 'c2') },
+    ]);
+    expect(readList()).toEqual([
+      'A (0/3)',
+      'row a1',
+      '|',
+      'row a2',
+      '|',
+      'row a3',
+      'B (0/1)',
+      'row b1',
+      'C (0/2)',
+      'row c1',
+      '|',
+      'row c2',
+    ]);
+  });
+
+  it('shows each header with its own count', async () => {
+    await renderList([{ title: 'A', data: rows('a1', 'a2') }], {
+      counter: new Map([['A', { count: 1, total: 2 }]]),
+    });
+    expect(screen.getByRole('header', { name: 'A (1/2)' })).toBeOnTheScreen();
+  });
+});
+
+describe('SectionHeader titles', () => {
+  it.each([
+    { rule: 'uses the mapped title', mapper: new Map([['BASE', 'Game Base']]), shown: 'Game Base' },
+    { rule: 'falls back to the key without a map', mapper: undefined, shown: 'BASE' },
+    {
+      rule: 'falls back to the key without an entry',
+      mapper: new Map([['DLC', 'x']]),
+      shown: 'BASE',
+    },
+    {
+      rule: 'falls back to the key for an empty entry',
+      mapper: new Map([['BASE', '']]),
+      shown: 'BASE',
+    },
+  ])('$rule', async ({ mapper, shown }) => {
+    await renderList([{ title: 'BASE', data: rows('t1') }], {
+      titleMapper: mapper,
+      counter: new Map([['BASE', { count: 5, total: 34 }]]),
+    });
+    expect(screen.getByRole('header', { name: `${shown} (5/34)` })).toBeOnTheScreen();
+  });
+});

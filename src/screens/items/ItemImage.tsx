@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ItemRecord, PictureMap } from '../../catalog';
+import { theme } from '../../state';
+
+export interface ItemImageProps {
+  item: ItemRecord;
+  images: PictureMap;
+}
+
+/** The item's picture, tagged "DLC" when the item belongs to the expansion. */
+export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProps) {
+  return (
+    <View style={styles.column}>
+      <Image source={images.get(item.ID)} style={styles.picture} />
+      {item.DLC === 'Y' ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>DLC</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center', marginRight: 10 },
+  picture: { width: 50, height: 50 },
+  tag: { width: 50, backgroundColor: theme.colors.accent },
+  tagText: { color: 'black', textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { ImageRegistry, type TrophyRecord } from '../../catalog';
+import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { theme } from '../../state';
+
+export interface TrophyRowProps {
+  item: TrophyRecord;
+  isChecked: boolean;
+  onPress: (id: string) => void;
+}
+
+export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: TrophyRowProps) {
+  return (
+    <CheckableRow id={item.ID} label={item.NAME} checked={isChecked} onPress={onPress}>
+      <Image source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
+      <Surface style={[styles.panel, isChecked && styles.checked]}>
+        <View style={styles.heading}>
+          <View style={styles.push} />
+          <Text style={styles.name}>{item.NAME}</Text>
+          <Image source={ImageRegistry.trophies.get(item.TYPE)} style={styles.typeIcon} />
+        </View>
+        <Text style={styles.description}>{item.DESC}</Text>
+      </Surface>
+    </CheckableRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: 50, height: 50, marginRight: 10 },
+  panel: { flex: 1, padding: 10 },
+  checked: { backgroundColor: theme.colors.secondary },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'white',
+    paddingBottom: 5,
+    marginBottom: 5,
+  },
+  push: { flex: 1 },
+  name: { flexShrink: 1, marginRight: 10 },
+  typeIcon: { width: 20, height: 20 },
+  description: { textAlign: 'justify' },
+});

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { theme } from '../../state';
+import { HighlightedText, splitHighlights } from './HighlightedText';
+
+const plain = (text: string) => ({ text, highlighted: false });
+const marked = (text: string) => ({ text, highlighted: true });
+
+describe('splitHighlights', () => {
+  it.each([
+    [
+      'a note without asterisks is one plain piece',
+      'Rest by the lamp.',
+      [plain('Rest by the lamp.')],
+    ],
+    [
+      'marked names are highlighted and lose their asterisks',
+      'Ask *Osric* for the *Summoning Bell* now.',
+      [
+        plain('Ask '),
+        marked('Osric'),
+        plain(' for the '),
+        marked('Summoning Bell'),
+        plain(' now.'),
+      ],
+    ],
+    [
+      'an unpaired asterisk is hidden and marks nothing',
+      'Take the *Ward Key and go.',
+      [plain('Take the '), plain('Ward Key and go.')],
+    ],
+    [
+      'a plain piece equal to a marked name is highlighted too',
+      'Find *Carrow* then *bell*Carrow',
+      [plain('Find '), marked('Carrow'), plain(' then '), marked('bell'), marked('Carrow')],
+    ],
+    ['adjacent marks are both highlighted', '*Ash**Gate*', [marked('Ash'), marked('Gate')]],
+    [
+      'marks pair from the left, so a stray asterisk shifts the pairing',
+      'a *b c *d* e',
+      [plain('a '), marked('b c '), plain('d'), plain(' e')],
+    ],
+  ])('%s', (_rule, text, pieces) => {
+    expect(splitHighlights(text)).toEqual(pieces);
+  });
+});
+
+describe('HighlightedText', () => {
+  it('draws marked names in the accent colour inside one paragraph', async () => {
+    await render(<HighlightedText text="Ask *Osric* twice." />);
+    expect(screen.getByText('Ask Osric twice.')).toBeTruthy();
+    expect(screen.getByText('Osric')).toHaveStyle({ color: theme.colors.accent });
+    expect(screen.getByText('Ask')).not.toHaveStyle({ color: theme.colors.accent });
+  });
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text as NestedText } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { theme } from '../../state';
+
+export interface TextPiece {
+  text: string;
+  highlighted: boolean;
+}
+
+const MARKED_RUN = /\*([^*]+)\*/g;
+
+/** The note's pieces between asterisks; a piece is highlighted when it is one of the marked names. */
+export function splitHighlights(text: string): TextPiece[] {
+  const marked = new Set(Array.from(text.matchAll(MARKED_RUN), (match) => match[1]));
+  return text
+    .split('*')
+    .filter((piece) => piece !== '')
+    .map((piece) => ({ text: piece, highlighted: marked.has(piece) }));
+}
+
+export interface HighlightedTextProps {
+  /** The note, with each name between a pair of asterisks. */
+  text: string;
+}
+
+export const HighlightedText = memo(function HighlightedText({ text }: HighlightedTextProps) {
+  return (
+    <Text style={styles.paragraph}>
+      {splitHighlights(text).map((piece, index) => (
+        <NestedText key={index} style={piece.highlighted ? styles.highlighted : undefined}>
+          {piece.text}
+        </NestedText>
+      ))}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  paragraph: { textAlign: 'justify', padding: 10 },
+  highlighted: { color: theme.colors.accent },
+});

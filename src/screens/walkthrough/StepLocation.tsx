@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { TimeOfDay } from '../../catalog';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: Glyph }[] = [
+  { name: 'DAY', glyph: 'moon-new' },
+  { name: 'EVENING', glyph: 'moon-last-quarter' },
+  { name: 'NIGHT', glyph: 'moon-waning-crescent' },
+  { name: 'MOON', glyph: 'moon-full' },
+];
+
+export interface StepLocationProps {
+  /** Where the step takes place. */
+  location: string;
+  /** The times of day the step can be done in, joined by "/", as in "NIGHT/MOON". */
+  timezone: string;
+}
+
+/** The place of a step and the four times of day, those that apply at full strength. */
+export const StepLocation = memo(function StepLocation({ location, timezone }: StepLocationProps) {
+  const times = timezone.split('/');
+  return (
+    <View style={styles.line}>
+      <View style={styles.spacer} />
+      <Text style={styles.location}>{location}</Text>
+      <View style={styles.times}>
+        {TIMES_OF_DAY.map(({ name, glyph }) => (
+          <MaterialCommunityIcons
+            key={name}
+            testID={`time-of-day-${name}`}
+            name={glyph}
+            size={15}
+            color="white"
+            style={[styles.icon, { opacity: times.includes(name) ? 1 : 0.1 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', marginBottom: 5 },
+  spacer: { flex: 1 },
+  location: {
+    alignSelf: 'center',
+    paddingRight: 10,
+    borderRightWidth: 0.5,
+    borderRightColor: 'white',
+  },
+  times: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  icon: { marginHorizontal: 2 },
+});

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { WalkthroughStepRecord } from '../../catalog';
+import { WalkthroughList } from './WalkthroughList';
+
+const step = (ID: number, ORDER: number): WalkthroughStepRecord => ({
+  ID,
+  ORDER,
+  LOCATION: `Place ${ID}`,
+  NOTES: `Note ${ID}`,
+  TIMEZONE: 'DAY',
+});
+
+// IDs and step numbers differ, and the table is not in step order.
+const rows = [step(10, 3), step(20, 1), step(30, 2)];
+
+async function renderList(checklist = {}) {
+  const onPress = jest.fn();
+  await render(<WalkthroughList rows={rows} checklist={checklist} onPress={onPress} />);
+  return onPress;
+}
+
+describe('WalkthroughList', () => {
+  it('shows the steps by number with a divider between two rows only', async () => {
+    await renderList();
+    const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+    expect(labels).toEqual(['Step 1', 'Step 2', 'Step 3']);
+    expect(screen.getAllByTestId('item-separator')).toHaveLength(rows.length - 1);
+  });
+
+  it('ticks the steps whose ID is in the checklist and reports a tapped step by its ID', async () => {
+    const onPress = await renderList({ '10': {} });
+    expect(screen.getByRole('checkbox', { name: 'Step 3', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Step 2' }));
+    expect(onPress).toHaveBeenCalledWith(30);
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Badge } from 'react-native-paper';
+
+import { addNewProfile } from '../../state';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { WalkthroughScreen } from './WalkthroughScreen';
+
+// Every drawing of a step row draws its badge, so the badge's renders count the rows drawn.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+  return { ...paper, Badge: jest.fn(paper.Badge) };
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const basePage = () => within(screen.getAllByTestId('walkthrough-page')[0]);
+
+describe('WalkthroughScreen', () => {
+  it('opens on the base game with both titles at 0.0%', async () => {
+    await renderWithStore(<WalkthroughScreen />);
+    expect(screen.getByRole('tab', { name: 'Game Base (0.0%)', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Old Hunters (0.0%)', selected: false })).toBeTruthy();
+  });
+
+  it('titles follow the percentages as steps are ticked and unticked', async () => {
+    await renderWithStore(<WalkthroughScreen />);
+    const first = basePage().getByRole('checkbox', { name: 'Step 1' });
+
+    await fireEvent.press(first);
+    expect(tab('Game Base (1.1%)')).toBeTruthy();
+    expect(first).toBeChecked();
+
+    await fireEvent.press(first);
+    expect(tab('Game Base (0.0%)')).toBeTruthy();
+    expect(first).not.toBeChecked();
+  });
+
+  it('check all on the base page fills the base walkthrough only', async () => {
+    await renderWithStore(<WalkthroughScreen />);
+    await fireEvent.press(basePage().getByRole('button', { name: 'Check All' }));
+    const buttons = screen.getAllByRole('button', { name: 'Check All' });
+    await fireEvent.press(buttons[buttons.length - 1]);
+
+    expect(tab('Game Base (100.0%)')).toBeTruthy();
+    expect(tab('Old Hunters (0.0%)')).toBeTruthy();
+  });
+
+  it('a tap redraws the tapped row and no other', async () => {
+    await renderWithStore(<WalkthroughScreen />);
+    jest.mocked(Badge).mockClear();
+
+    await fireEvent.press(basePage().getByRole('checkbox', { name: 'Step 3' }));
+    const drawn = jest.mocked(Badge).mock.calls.map(([props]) => props.children);
+    expect(drawn).toEqual([3]);
+  });
+
+  it("shows the new profile's progress after a profile switch", async () => {
+    const { store } = await renderWithStore(<WalkthroughScreen />);
+    await fireEvent.press(basePage().getByRole('checkbox', { name: 'Step 1' }));
+    await act(() => store.dispatch(addNewProfile()));
+
+    expect(tab('Game Base (0.0%)')).toBeTruthy();
+    expect(basePage().getByRole('checkbox', { name: 'Step 1' })).not.toBeChecked();
+  });
+});
