@@ -3,7 +3,10 @@ import { Badge } from 'react-native-paper';
 
 import { addNewProfile } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { tap } from '../../testing/tap';
 import { WalkthroughScreen } from './WalkthroughScreen';
+
+jest.useFakeTimers();
 
 // Every drawing of a step row draws its badge, so the badge's renders count the rows drawn.
 jest.mock('react-native-paper', () => {
@@ -36,9 +39,9 @@ describe('WalkthroughScreen', () => {
 
   it('check all on the base page fills the base walkthrough only', async () => {
     await renderWithStore(<WalkthroughScreen />);
-    await fireEvent.press(basePage().getByRole('button', { name: 'Check All' }));
+    await tap(basePage().getByRole('button', { name: 'Check All' }));
     const buttons = screen.getAllByRole('button', { name: 'Check All' });
-    await fireEvent.press(buttons[buttons.length - 1]);
+    await tap(buttons[buttons.length - 1]);
 
     expect(tab('Game Base (100.0%)')).toBeTruthy();
     expect(tab('Old Hunters (0.0%)')).toBeTruthy();
