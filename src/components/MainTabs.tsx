@@ -1,5 +1,6 @@
 import { useState, type ComponentProps } from 'react';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { BottomNavigation, overlay, TouchableRipple } from 'react-native-paper';
 
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { BuildScreen } from '../screens/build/BuildScreen';
@@ -49,6 +50,11 @@ const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props })
   />
 );
 
+// Raised like the profile bar, so it stands apart from the red buttons above it.
+const styles = StyleSheet.create({
+  bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
+});
+
 export function MainTabs() {
   const [index, setIndex] = useState(0);
   return (
@@ -58,7 +64,9 @@ export function MainTabs() {
       renderScene={renderScene}
       renderTouchable={renderTouchable}
       shifting={false}
-      barStyle={{ backgroundColor: theme.colors.primary }}
+      barStyle={styles.bar}
+      activeColor={theme.colors.accent}
+      inactiveColor={theme.colors.placeholder}
     />
   );
 }
