@@ -11,15 +11,23 @@ export const currentProfile = (state: RootState): Profile =>
 
 const selectProfiles = (state: RootState) => state.profiles;
 
-export const allProfilesInfo = createSelector([selectProfiles], (profiles) =>
-  Array.from(profiles.values(), (profile) => profile.info),
+const sameItems = <Item>(a: readonly Item[], b: readonly Item[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+// A tick replaces the profile map but no info record; the list stays the same list then.
+export const allProfilesInfo = createSelector(
+  [selectProfiles],
+  (profiles) => Array.from(profiles.values(), (profile) => profile.info),
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
 export const profileInfo = createSelector([currentProfile], (profile) => profile.info);
 
-export const maxProfilesPermitted = createSelector([selectProfiles], (profiles) => ({
+const limitReached = (state: RootState) => state.profiles.size >= MAX_PROFILES;
+
+export const maxProfilesPermitted = createSelector([limitReached], (reached) => ({
   value: MAX_PROFILES,
-  reached: profiles.size >= MAX_PROFILES,
+  reached,
 }));
 
 const currentBuild = createSelector([currentProfile], (profile) => profile.build);
