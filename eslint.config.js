@@ -4,12 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      '**/dist/**',
-      '.expo/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['**/dist/**', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     rules: { 'no-console': 'error' },
@@ -30,6 +25,11 @@ module.exports = defineConfig([
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from src/state.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the one icon set (@expo/vector-icons/MaterialCommunityIcons): the index ships every set.',
             },
           ],
         },

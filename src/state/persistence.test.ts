@@ -78,6 +78,14 @@ describe('damaged storage', () => {
       0,
     ],
     [
+      'a stat stored as text',
+      JSON.stringify({
+        ...document,
+        profiles: [first, { ...second, build: { ...second.build, stats: { VIT: '11' } } }],
+      }),
+      1,
+    ],
+    [
       'one damaged profile among good ones',
       JSON.stringify({ ...document, profiles: [first, { info: 3 }, second] }),
       2,

@@ -1,4 +1,4 @@
-import { parseProfile, STORAGE_VERSION, storedDocument, type StoredDocument } from './schema';
+import { parseDocument, parseProfile, STORAGE_VERSION, type StoredDocument } from './schema';
 import type { Profile, RootState } from './types';
 
 export interface DecodedState {
@@ -26,10 +26,10 @@ function keepValidProfiles(candidates: unknown[]): Profile[] {
 }
 
 export function decodeStoredState(raw: string): DecodedState {
-  const document = storedDocument.safeParse(parseJson(raw));
+  const document = parseDocument(parseJson(raw));
   // A newer app's document is left for that app: never read, never overwritten.
-  if (!document.success || document.data.version !== STORAGE_VERSION) return { intact: false };
-  const { selected, profiles: candidates } = document.data;
+  if (!document || document.version !== STORAGE_VERSION) return { intact: false };
+  const { selected, profiles: candidates } = document;
   const profiles = keepValidProfiles(candidates);
   const last = profiles.at(-1);
   if (!last) return { intact: false };
