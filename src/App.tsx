@@ -20,12 +20,16 @@ function keepLeftToRight(): void {
 
 keepLeftToRight();
 
+// The kit's web ripple measures and lays out the whole page on every press; on the web the
+// rows show a pressed tint instead, while phones keep their native ripple.
+const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web' };
+
 export default function App() {
   return (
     <StoreProvider store={store}>
       <RestorationGate persistor={persistor}>
         <SafeAreaProvider>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={KIT_SETTINGS}>
             <StatusBar style="light" />
             <MainTabs />
           </PaperProvider>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -21,7 +21,8 @@ function useDialogFlag() {
 }
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
-export function ProfileBar() {
+// Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
+export const ProfileBar = memo(function ProfileBar() {
   const dispatch = useAppDispatch();
   const current = useAppSelector(profileInfo);
   const profiles = useAppSelector(allProfilesInfo);
@@ -115,7 +116,7 @@ export function ProfileBar() {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 15 },

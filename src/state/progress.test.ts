@@ -130,6 +130,9 @@ describe('counts by group', () => {
       expect(f(after)).not.toBe(weapons[index]),
     );
     expect(profileWeaponsCountByGroup(after).get('RIGHT')).toEqual({ count: 1, total: 26 });
+    expect(profileWeaponsCountByGroup(after).get('LEFT')).toBe(
+      profileWeaponsCountByGroup(state).get('LEFT'),
+    );
   });
 
   it('every figure follows a profile switch', () => {

@@ -91,9 +91,29 @@ export const profileWalkthroughPercent = createSelector([basePercent, dlcPercent
   DLC,
 }));
 
+/**
+ * The same figures of a group always come as the same record, so a tick redraws the header of
+ * the group it changed and no other. There are at most a few hundred figures per table.
+ */
+function figureRecords() {
+  const records = new Map<string, GroupCount>();
+  return (counts: CountsByGroup): CountsByGroup =>
+    new Map(
+      Array.from(counts, ([key, group]) => {
+        const name = `${key}\u0000${group.count}/${group.total}`;
+        const record = records.get(name) ?? group;
+        records.set(name, record);
+        return [key, record];
+      }),
+    );
+}
+
 function checklistProgress(read: (profile: Profile) => Checklist, grouped: () => GroupedCatalog) {
   const checklist = createSelector([currentProfile], read);
-  const countByGroup = createSelector([checklist], (value) => getCountFromGroup(value, grouped()));
+  const shared = figureRecords();
+  const countByGroup = createSelector([checklist], (value) =>
+    shared(getCountFromGroup(value, grouped())),
+  );
   const totalCount = createSelector([countByGroup], getGroupsCount);
   return { checklist, countByGroup, totalCount };
 }

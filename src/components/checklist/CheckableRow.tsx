@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 export interface CheckableRowProps<Id extends string | number> {
@@ -24,6 +24,7 @@ export function CheckableRow<Id extends string | number>({
   return (
     <TouchableRipple
       onPress={press}
+      style={pressedTint}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       // The web build maps aria-checked, not the native accessibility state.
@@ -35,6 +36,11 @@ export function CheckableRow<Id extends string | number>({
   );
 }
 
+// The web has no native ripple; a tint while pressed is its touch feedback.
+const pressedTint = ({ pressed }: PressableStateCallbackType) =>
+  Platform.OS === 'web' && pressed ? styles.pressed : undefined;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, type ReactElement } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -18,16 +18,62 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   data: readonly ChecklistSection<Row>[];
   /** Group key to the group's progress. */
   counter: CountsByGroup;
-  /** Draws one row; the owner decides its look, its checked state and what a tap does. */
+  /**
+   * Draws one row; the owner decides its look, its checked state and what a tap does. Keep it
+   * stable: rows that follow a checklist take it from a `ChecklistProvider` around the list.
+   */
   renderItem: (item: Row) => ReactElement;
   onCheckAll: () => void;
   onUncheckAll: () => void;
   testID?: string;
 }
 
+const CountsContext = createContext<CountsByGroup>(new Map());
+
+function HeaderCell({ section, mapper }: { section: ChecklistSection; mapper?: TitleMap }) {
+  const counts = useContext(CountsContext);
+  return <SectionHeader section={section} mapper={mapper} counter={counts.get(section.title)} />;
+}
+
 const keyOf = (row: ChecklistRow) => String(row.ID);
 
 const SectionSpacer = () => <View style={styles.spacer} />;
+
+interface RowsProps<Row extends ChecklistRow> {
+  data: readonly ChecklistSection<Row>[];
+  titleMapper?: TitleMap;
+  renderItem: (item: Row) => ReactElement;
+}
+
+// Counts reach the headers through context, so a tick leaves the list and its cells alone.
+const Rows = memo(function Rows<Row extends ChecklistRow>({
+  data,
+  titleMapper,
+  renderItem,
+}: RowsProps<Row>) {
+  const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
+    ({ item }) => renderItem(item),
+    [renderItem],
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: SectionListData<Row, ChecklistSection<Row>> }) => (
+      <HeaderCell section={section} mapper={titleMapper} />
+    ),
+    [titleMapper],
+  );
+  return (
+    <SectionList
+      style={theme.tabs.container}
+      sections={data}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      renderSectionHeader={renderHeader}
+      renderSectionFooter={SectionSpacer}
+      ItemSeparatorComponent={ItemSeparator}
+      stickySectionHeadersEnabled
+    />
+  );
+}) as <Row extends ChecklistRow>(props: RowsProps<Row>) => ReactElement;
 
 export function SectionedChecklist<Row extends ChecklistRow>({
   titleMapper,
@@ -38,29 +84,11 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   onUncheckAll,
   testID,
 }: SectionedChecklistProps<Row>) {
-  const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
-    ({ item }) => renderItem(item),
-    [renderItem],
-  );
-  const renderHeader = useCallback(
-    ({ section }: { section: SectionListData<Row, ChecklistSection<Row>> }) => (
-      <SectionHeader section={section} mapper={titleMapper} counter={counter.get(section.title)} />
-    ),
-    [titleMapper, counter],
-  );
-
   return (
     <View style={styles.screen} testID={testID}>
-      <SectionList
-        style={theme.tabs.container}
-        sections={data}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        renderSectionHeader={renderHeader}
-        renderSectionFooter={SectionSpacer}
-        ItemSeparatorComponent={ItemSeparator}
-        stickySectionHeadersEnabled
-      />
+      <CountsContext.Provider value={counter}>
+        <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} />
+      </CountsContext.Provider>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
     </View>
   );

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
+import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
-import { isChecked, type Checklist, type CountsByGroup } from '../../state';
+import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
@@ -18,6 +19,8 @@ export interface ItemCategoryListProps {
   testID?: string;
 }
 
+const ItemCell = withCheckedState(ItemRow);
+
 export const ItemCategoryList = memo(function ItemCategoryList({
   checklist,
   countGroup,
@@ -30,25 +33,20 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   testID,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
-    (item: ItemRecord) => (
-      <ItemRow
-        item={item}
-        images={images}
-        isChecked={isChecked(checklist, item.ID)}
-        onPress={onToggle}
-      />
-    ),
-    [checklist, images, onToggle],
+    (item: ItemRecord) => <ItemCell item={item} images={images} onPress={onToggle} />,
+    [images, onToggle],
   );
   return (
-    <SectionedChecklist
-      titleMapper={titleMapper}
-      data={data}
-      counter={countGroup}
-      renderItem={renderItem}
-      onCheckAll={onCheckAll}
-      onUncheckAll={onUncheckAll}
-      testID={testID}
-    />
+    <ChecklistProvider value={checklist}>
+      <SectionedChecklist
+        titleMapper={titleMapper}
+        data={data}
+        counter={countGroup}
+        renderItem={renderItem}
+        onCheckAll={onCheckAll}
+        onUncheckAll={onUncheckAll}
+        testID={testID}
+      />
+    </ChecklistProvider>
   );
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
 import { ProfileBar } from '../../components/ProfileBar';
+import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import {
   checkAllTrophies,
-  isChecked,
   profileTrophies,
   profileTrophiesCountByGroup,
   toggleTrophy,
@@ -30,30 +30,32 @@ const ACTIONS = {
   uncheckAll: uncheckAllTrophies,
 };
 
+const TrophyCell = withCheckedState(TrophyRow);
+
 export function TrophiesScreen() {
   const checklist = useAppSelector(profileTrophies);
   const counts = useAppSelector(profileTrophiesCountByGroup);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
 
   const renderItem = useCallback(
-    (item: TrophyRecord) => (
-      <TrophyRow item={item} isChecked={isChecked(checklist, item.ID)} onPress={onToggle} />
-    ),
-    [checklist, onToggle],
+    (item: TrophyRecord) => <TrophyCell item={item} onPress={onToggle} />,
+    [onToggle],
   );
 
   return (
     <View style={styles.screen}>
       <ProfileBar />
-      <SectionedChecklist
-        titleMapper={TITLES}
-        data={SECTIONS}
-        counter={counts}
-        renderItem={renderItem}
-        onCheckAll={onCheckAll}
-        onUncheckAll={onUncheckAll}
-        testID="trophies"
-      />
+      <ChecklistProvider value={checklist}>
+        <SectionedChecklist
+          titleMapper={TITLES}
+          data={SECTIONS}
+          counter={counts}
+          renderItem={renderItem}
+          onCheckAll={onCheckAll}
+          onUncheckAll={onUncheckAll}
+          testID="trophies"
+        />
+      </ChecklistProvider>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
-import { isChecked, theme, type Checklist } from '../../state';
+import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
+import { theme, type Checklist } from '../../state';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
 
 export interface WalkthroughListProps {
@@ -17,17 +18,14 @@ export interface WalkthroughListProps {
 
 const keyExtractor = (step: WalkthroughStepRecord) => String(step.ID);
 
-export const WalkthroughList = memo(function WalkthroughList({
-  rows,
-  checklist,
-  onPress,
-}: WalkthroughListProps) {
+const StepCell = withCheckedState(WalkthroughStepRow);
+
+// Drawn again only for new rows: a tick reaches the rows through the checklist context.
+const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 'checklist'>) {
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
-    ({ item }) => (
-      <WalkthroughStepRow item={item} isChecked={isChecked(checklist, item.ID)} onPress={onPress} />
-    ),
-    [checklist, onPress],
+    ({ item }) => <StepCell item={item} onPress={onPress} />,
+    [onPress],
   );
   return (
     <FlatList
@@ -37,5 +35,17 @@ export const WalkthroughList = memo(function WalkthroughList({
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
     />
+  );
+});
+
+export const WalkthroughList = memo(function WalkthroughList({
+  rows,
+  checklist,
+  onPress,
+}: WalkthroughListProps) {
+  return (
+    <ChecklistProvider value={checklist}>
+      <Steps rows={rows} onPress={onPress} />
+    </ChecklistProvider>
   );
 });
