@@ -47,6 +47,16 @@ function scroller(list: Locator) {
     });
 }
 
+/** Scrolls the list down until the target is drawn: rows and headers are drawn as they come near. */
+async function reveal(list: Locator, target: Locator) {
+  const area = await scroller(list);
+  for (let screens = 0; screens < 60 && (await target.count()) === 0; screens += 1) {
+    await area.evaluate((node) => node.scrollBy(0, node.clientHeight));
+    await list.page().waitForTimeout(100);
+  }
+  await expect(target).toBeAttached();
+}
+
 test('a ticked weapon raises its section header and the Weapons title', async ({ page }) => {
   await openItems(page);
   const weapons = page.getByTestId('items-weapons');
@@ -55,8 +65,8 @@ test('a ticked weapon raises its section header and the Weapons title', async ({
   await first.click();
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await expect(heading(weapons, 'Right-hand Weapons (1/26)')).toBeVisible();
-  await expect(heading(weapons, 'Left-hand Weapons (0/16)')).toBeVisible();
   await expectTitles(page, ['Weapons (1/42)', ...FRESH_TITLES.slice(1)]);
+  await reveal(weapons, heading(weapons, 'Left-hand Weapons (0/16)'));
 });
 
 test('confirmed check all on Keys fills the keys only', async ({ page }) => {
@@ -71,7 +81,7 @@ test('confirmed check all on Keys fills the keys only', async ({ page }) => {
     FRESH_TITLES.map((title) => title.replace('Keys (0/48)', 'Keys (48/48)')),
   );
   for (const name of ['Keys (25/25)', 'Messengers (9/9)', 'Tools (3/3)', 'Badges (11/11)']) {
-    await expect(heading(keys, name)).toBeAttached();
+    await reveal(keys, heading(keys, name));
   }
 });
 
@@ -168,11 +178,11 @@ test('trophy check all reads the full counts in capitals, and every tick survive
   const trophies = page.getByTestId('trophies');
   await confirmBulk(page, trophies, 'Check All');
   // Drawn in capitals; the text itself stays as written.
-  const headers = trophies.getByRole('heading');
-  await expect(headers).toHaveText(['GAME BASE (34/34)', 'OLD HUNTERS (6/6)'], {
-    useInnerText: true,
-  });
-  await expect(headers).toHaveText(['Game Base (34/34)', 'Old Hunters (6/6)']);
+  const base = heading(trophies, 'Game Base (34/34)');
+  await expect(base).toHaveText('GAME BASE (34/34)', { useInnerText: true });
+  const expansion = heading(trophies, 'Old Hunters (6/6)');
+  await reveal(trophies, expansion);
+  await expect(expansion).toHaveText('OLD HUNTERS (6/6)', { useInnerText: true });
 
   await page.getByRole('tab', { name: 'Items', exact: true }).click();
   const weapon = page.getByTestId('items-weapons').getByRole('checkbox').nth(2);
@@ -188,6 +198,6 @@ test('trophy check all reads the full counts in capitals, and every tick survive
   ).toHaveCount(1);
 
   await page.getByRole('tab', { name: 'Trophies', exact: true }).click();
-  await expect(heading(trophies, 'Game Base (34/34)')).toBeVisible();
+  await expect(base).toBeVisible();
   await expect(trophies.getByRole('checkbox', { checked: false })).toHaveCount(0);
 });

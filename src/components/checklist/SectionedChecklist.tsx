@@ -10,6 +10,7 @@ import {
 import { theme, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { CheckAllBar } from './CheckAllBar';
+import { LIST_WINDOW } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 
@@ -71,6 +72,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       renderSectionFooter={SectionSpacer}
       ItemSeparatorComponent={ItemSeparator}
       stickySectionHeadersEnabled
+      windowSize={LIST_WINDOW}
     />
   );
 }) as <Row extends ChecklistRow>(props: RowsProps<Row>) => ReactElement;

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
+import { LIST_WINDOW } from '../../components/checklist/listWindow';
 import { theme, type Checklist } from '../../state';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
 
@@ -34,6 +35,7 @@ const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
+      windowSize={LIST_WINDOW}
     />
   );
 });
