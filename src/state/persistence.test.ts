@@ -148,6 +148,24 @@ describe('writing', () => {
     expect(stored(storage)).toEqual(JSON.parse(encodeState(store.getState())));
   });
 
+  it('writes once the longest wait has passed, even when no timer got to run', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const before = storage.writes.length;
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+      expect(storage.writes.length - before).toBe(1);
+      await persistor.flush();
+      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed write keeps the app running and is tried again with the next change', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);

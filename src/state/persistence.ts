@@ -87,6 +87,12 @@ export function createStateWriter(
     if (getState() === written) return;
     const now = Date.now();
     waitingSince ??= now;
+    // Timers can starve while input keeps coming (a browser under a burst of taps): past the
+    // longest wait, the change that arrives writes at once.
+    if (now - waitingSince >= timing.maxWaitMs) {
+      void writeLatest();
+      return;
+    }
     if (timer !== undefined) clearTimeout(timer);
     const delay = Math.min(timing.debounceMs, Math.max(0, waitingSince + timing.maxWaitMs - now));
     timer = setTimeout(() => void writeLatest(), delay);
