@@ -1,0 +1,44 @@
+// Switching between two of ten full profiles against a tap on a step, on the same page, in turn.
+import { openPage, rowOnScreen } from '../lib/app.mjs';
+import { newPage } from '../lib/browser.mjs';
+import { ratioFigure } from '../lib/report.mjs';
+import { centre, tapUntilShown } from '../lib/taps.mjs';
+
+const SAMPLES = 15;
+const STEP = 'Step 1';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+export async function switchFigures(browser, { app, tenFull, names }) {
+  const session = await newPage(browser, { storedRoot: tenFull });
+  const { page } = session;
+  await openPage(page, app);
+  const [first, second] = names;
+  // Steps unticked by the taps, per profile: each profile starts full.
+  const unticked = new Map(names.map((name) => [name, []]));
+  let current = first;
+  const switches = [];
+  const taps = [];
+
+  for (let round = 0; round < SAMPLES; round += 1) {
+    const target = current === first ? second : first;
+    await button(page, 'Select profile').click();
+    await page.getByRole('radio', { name: target, exact: true }).click();
+    const confirm = await centre(button(page, 'Confirm'));
+    switches.push(
+      await tapUntilShown(page, confirm, {
+        heading: target,
+        rows: 'Step ',
+        unticked: unticked.get(target),
+      }),
+    );
+    current = target;
+
+    const step = await centre(await rowOnScreen(page, STEP));
+    const after = unticked.get(current).length ? [] : [STEP];
+    taps.push(await tapUntilShown(page, step, { rows: 'Step ', unticked: after }));
+    unticked.set(current, after);
+  }
+  await session.close();
+  return [ratioFigure('profile switch ten full vs row tap', 'ms', switches, taps, 3)];
+}

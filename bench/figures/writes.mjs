@@ -1,0 +1,61 @@
+// Fifty taps in quick succession: how often the state is written, and that the last write holds
+// the state the screen shows.
+import { openPage, rowOnScreen } from '../lib/app.mjs';
+import { newPage } from '../lib/browser.mjs';
+import { table } from '../lib/fixture.mjs';
+import { plainFigure } from '../lib/report.mjs';
+import { centre } from '../lib/taps.mjs';
+
+const TAPS = 50;
+const ROWS = ['Step 1', 'Step 2', 'Step 3'];
+// Longer than the app's longest wait before a write, so that the last write has happened.
+const QUIET_MS = 3000;
+const MAX_WRITES = 5;
+
+const stepIds = new Map(table('walkthrough-base').map(({ ID, ORDER }) => [`Step ${ORDER}`, ID]));
+
+async function storedTicks(page) {
+  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
+  const profile = stored.profiles.find(({ info }) => info.id === stored.selected);
+  return Object.keys(profile.walkthrough.base).sort();
+}
+
+export async function writeFigures(browser, { app }) {
+  const session = await newPage(browser);
+  const { page } = session;
+  await openPage(page, app);
+  const rows = await Promise.all(ROWS.map((label) => rowOnScreen(page, label)));
+  const points = await Promise.all(rows.map(centre));
+  const before = await page.evaluate(() => window.__bench.rootWrites.length);
+  const start = Date.now();
+  for (let tap = 0; tap < TAPS; tap += 1) {
+    const { x, y } = points[tap % points.length];
+    await page.mouse.click(x, y);
+  }
+  const burstMs = Date.now() - start;
+  await page.waitForTimeout(QUIET_MS);
+  const writes = (await page.evaluate(() => window.__bench.rootWrites.length)) - before;
+
+  const tapsOf = (index) => Math.ceil((TAPS - index) / ROWS.length);
+  const expected = ROWS.filter((_, index) => tapsOf(index) % 2 === 1);
+  const shown = [];
+  for (const [index, row] of rows.entries()) {
+    if ((await row.getAttribute('aria-checked')) === 'true') shown.push(ROWS[index]);
+  }
+  const stored = await storedTicks(page);
+  const toIds = (labels) => labels.map((label) => String(stepIds.get(label))).sort();
+  const equal =
+    JSON.stringify(stored) === JSON.stringify(toIds(expected)) &&
+    JSON.stringify(toIds(shown)) === JSON.stringify(toIds(expected));
+  await session.close();
+  return [
+    plainFigure(`writes for ${TAPS} quick taps`, 'count', writes, {
+      max: MAX_WRITES,
+      details: { burstMs },
+    }),
+    plainFigure('stored document equals the state', 'flag', equal, {
+      exact: true,
+      details: { expected, shown, stored },
+    }),
+  ];
+}

@@ -1,0 +1,125 @@
+// What the bench installs in a page before any of its scripts runs. `installProbes` is sent to
+// the page as text, so it must not use anything from this module's scope.
+
+/**
+ * @param {{ eventThreshold: number, storedRoot?: string, countRows?: boolean, startRow?: string }} options
+ *   eventThreshold: the shortest interaction (ms) that Event Timing is to report;
+ *   storedRoot: the document written under "root" before the app starts;
+ *   countRows: count the checkable rows that React draws (through the DevTools hook);
+ *   startRow: the label of a row whose first appearance is reported to the bench at once,
+ *   through the binding `__benchRowShown(x, y)` with the row's centre.
+ */
+export function installProbes({ eventThreshold, storedRoot, countRows, startRow }) {
+  const bench = {
+    /** Event Timing entries of taps: { interactionId, duration }. */
+    events: [],
+    /** The size in bytes of each write of the key "root", in order. */
+    rootWrites: [],
+    /** When a checkable row first changed its tick (ms since navigation start). */
+    firstAnswer: undefined,
+    /** Rows drawn while counting: one entry per render, { label, mounted }. */
+    rowRenders: [],
+    counting: false,
+    /** When React last committed (ms), with the row counter installed. */
+    lastCommit: 0,
+    /** The timeStamp of the latest pointerdown, the start of a tap as Event Timing sees it. */
+    lastPointerDown: undefined,
+  };
+  window.__bench = bench;
+
+  if (storedRoot !== undefined) localStorage.setItem('root', storedRoot);
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (this === localStorage && key === 'root') {
+      bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+    }
+    return setItem.call(this, key, value);
+  };
+
+  const keep = (list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId === 0 && entry.entryType === 'event') continue;
+      bench.events.push({ interactionId: entry.interactionId, duration: entry.duration });
+    }
+  };
+  new PerformanceObserver(keep).observe({
+    type: 'event',
+    durationThreshold: eventThreshold,
+    buffered: true,
+  });
+  new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
+
+  addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), true);
+
+  new MutationObserver((records) => {
+    if (bench.firstAnswer !== undefined) return;
+    if (records.some(({ target }) => target.getAttribute('role') === 'checkbox')) {
+      bench.firstAnswer = performance.now();
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['aria-checked'], subtree: true });
+
+  if (startRow !== undefined) {
+    const shown = new MutationObserver(() => {
+      const row = document.querySelector(`[role="checkbox"][aria-label="${CSS.escape(startRow)}"]`);
+      if (!row) return;
+      shown.disconnect();
+      const box = row.getBoundingClientRect();
+      window.__benchRowShown(box.x + box.width / 2, box.y + box.height / 2);
+    });
+    shown.observe(document, { childList: true, subtree: true });
+  }
+
+  if (!countRows) return;
+
+  // Fiber tags and flags of React 19.
+  const HOST = 5;
+  const MEMO = 14;
+  const SIMPLE_MEMO = 15;
+  const PERFORMED_WORK = 1;
+
+  const firstHost = (fiber) => {
+    let node = fiber.child;
+    while (node && node.tag !== HOST) node = node.child;
+    return node;
+  };
+  const rowLabel = (fiber) => {
+    const props = firstHost(fiber)?.memoizedProps;
+    return props && props.role === 'checkbox' ? props['aria-label'] : undefined;
+  };
+  const rendered = (fiber) => {
+    if (!fiber.alternate) return true;
+    const own = fiber.tag === MEMO ? fiber.child : fiber;
+    return Boolean(own && own.flags & PERFORMED_WORK);
+  };
+  // A row is the outermost memoised component whose first element is a checkbox: memoised
+  // pieces inside it (the kit's touch target) redraw for their own press and focus states.
+  // Only fibers that React went through in this commit are visited: a subtree it skipped keeps
+  // the very child fibers of the previous commit, and their flags are stale.
+  const visit = (fiber, inRow) => {
+    for (let node = fiber; node; node = node.sibling) {
+      let row = inRow;
+      if (!inRow && (node.tag === MEMO || node.tag === SIMPLE_MEMO)) {
+        const label = rowLabel(node);
+        row = label !== undefined;
+        if (row && rendered(node)) bench.rowRenders.push({ label, mounted: !node.alternate });
+      }
+      if (node.child && (!node.alternate || node.child !== node.alternate.child)) {
+        visit(node.child, row);
+      }
+    }
+  };
+
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      bench.lastCommit = performance.now();
+      if (bench.counting) visit(root.current, false);
+    },
+  };
+}

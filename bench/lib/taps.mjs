@@ -1,0 +1,136 @@
+// Taps as a user makes them (real mouse input) and what the page measured of them.
+
+// Event Timing reports no interaction shorter than this (ms).
+export const EVENT_THRESHOLD = 16;
+const ENTRY_WAIT_MS = 1000;
+const SETTLE_MS = 150;
+// How long React must have committed nothing before rows are counted.
+const QUIET_MS = 500;
+
+/** The centre of an element or locator on screen. */
+export async function centre(target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps a checkable row (an element handle) and waits until its tick has changed. */
+export async function tapRow(page, row) {
+  const before = await row.getAttribute('aria-checked');
+  const { x, y } = await centre(row);
+  await page.mouse.click(x, y);
+  await page.waitForFunction(
+    ([element, previous]) => element.getAttribute('aria-checked') !== previous,
+    [row, before],
+  );
+}
+
+const lastInteraction = (page) =>
+  page.evaluate(() => Math.max(0, ...window.__bench.events.map((entry) => entry.interactionId)));
+
+/** The Event Timing duration of each interaction after `since`: its longest entry. */
+async function interactionsAfter(page, since) {
+  const events = await page.evaluate(() => window.__bench.events);
+  const durations = new Map();
+  for (const { interactionId, duration } of events) {
+    if (interactionId > since) {
+      durations.set(interactionId, Math.max(duration, durations.get(interactionId) ?? 0));
+    }
+  }
+  return [...durations.values()];
+}
+
+/**
+ * Taps a row and returns the tap's Event Timing duration (ms), or undefined when Event Timing did
+ * not report it: then it was shorter than the threshold.
+ */
+export async function timedTap(page, row) {
+  const since = await lastInteraction(page);
+  await tapRow(page, row);
+  await page
+    .waitForFunction(
+      (id) => window.__bench.events.some((entry) => entry.interactionId > id),
+      since,
+      { timeout: ENTRY_WAIT_MS },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(SETTLE_MS);
+  const [duration] = await interactionsAfter(page, since);
+  return duration;
+}
+
+/** Waits until React has committed nothing for a while: lists draw their rows in batches. */
+async function quietReact(page) {
+  await page.waitForFunction(
+    (quiet) => performance.now() - window.__bench.lastCommit > quiet,
+    QUIET_MS,
+    { polling: 100 },
+  );
+}
+
+/** Taps a row while counting the rows React draws; returns one { label, mounted } per render. */
+export async function countedTap(page, row) {
+  await quietReact(page);
+  await page.evaluate(() => {
+    window.__bench.rowRenders = [];
+    window.__bench.counting = true;
+  });
+  await tapRow(page, row);
+  await quietReact(page);
+  return page.evaluate(() => {
+    window.__bench.counting = false;
+    return window.__bench.rowRenders;
+  });
+}
+
+/**
+ * Taps at a point and returns the time (ms) from the tap's pointerdown to the first frame drawn
+ * after the page shows `expected`: the first heading's text (when given) and the tick of every
+ * checkable row on screen whose label starts with `rows`, ticked unless listed in `unticked`.
+ * @param {{ heading?: string, rows: string, unticked: string[] }} expected
+ */
+export async function tapUntilShown(page, point, expected) {
+  await page.evaluate((wanted) => {
+    const bench = window.__bench;
+    bench.shownMs = undefined;
+    const shows = () => {
+      const heading = document.querySelector('[role="heading"]');
+      if (wanted.heading !== undefined && heading?.textContent !== wanted.heading) return false;
+      const wrong = [...document.querySelectorAll('[role="checkbox"]')].filter((row) => {
+        const label = row.getAttribute('aria-label');
+        const ticked = String(!wanted.unticked.includes(label));
+        return label.startsWith(wanted.rows) && row.getAttribute('aria-checked') !== ticked;
+      });
+      // Measured only when needed: rows of pages out of view may differ.
+      return wrong.every((row) => {
+        const box = row.getBoundingClientRect();
+        return (
+          box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight
+        );
+      });
+    };
+    // A task posted from an animation frame runs once that frame is drawn.
+    const afterNextFrame = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (bench.shownMs = performance.now() - bench.lastPointerDown);
+        channel.port2.postMessage(null);
+      });
+    const observer = new MutationObserver(() => {
+      if (bench.lastPointerDown === undefined || !shows()) return;
+      observer.disconnect();
+      afterNextFrame();
+    });
+    bench.lastPointerDown = undefined;
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, expected);
+  await page.mouse.click(point.x, point.y);
+  await page.waitForFunction(() => window.__bench.shownMs !== undefined);
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(() => window.__bench.shownMs);
+}
