@@ -121,7 +121,7 @@ test('the header of the armor set being scrolled stays pinned at the top of the 
 });
 
 /**
- * Scrolls the list from top to bottom half a screen at a time and reads every picture it draws:
+ * Scrolls the list from top to bottom a screen at a time and reads every picture it draws:
  * how many different ones, and which of them did not load.
  */
 async function readPictures(list: Locator) {
@@ -138,13 +138,21 @@ async function readPictures(list: Locator) {
       }
       if (atEnd) return { seen: seen.size, broken: [...broken] };
       atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-      node.scrollBy(0, node.clientHeight / 2);
-      await new Promise((done) => setTimeout(done, 100));
+      node.scrollBy(0, node.clientHeight);
+      // The list draws the rows coming into view in batches: wait until it has stopped adding.
+      for (let drawn = -1, polls = 0; polls < 30; polls += 1) {
+        await new Promise((done) => setTimeout(done, 100));
+        const now = node.querySelectorAll('img').length;
+        if (now === drawn) break;
+        drawn = now;
+      }
     }
   });
 }
 
 test('every picture of the trophy and item lists loads', async ({ page }) => {
+  // Seven lists scrolled screen by screen, each waiting for its rows to be drawn.
+  test.setTimeout(180_000);
   const statuses = new Map<string, number>();
   page.on('response', (response) => {
     if (response.url().endsWith('.png')) statuses.set(response.url(), response.status());
