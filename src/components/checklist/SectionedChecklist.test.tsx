@@ -20,6 +20,7 @@ async function renderList(
   await renderWithStore(
     <SectionedChecklist
       data={data}
+      checklist={{}}
       titleMapper={titleMapper}
       counter={counter}
       renderItem={(row) => <Text testID="row">{row.ID}</Text>}

@@ -7,9 +7,10 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { theme, type CountsByGroup } from '../../state';
+import { theme, type Checklist, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { CheckAllBar } from './CheckAllBar';
+import { ChecklistProvider } from './ChecklistContext';
 import { LIST_WINDOW } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
@@ -17,11 +18,13 @@ import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 export interface SectionedChecklistProps<Row extends ChecklistRow> {
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<Row>[];
+  /** What is checked; rows made with `withCheckedState` read it, the list itself does not. */
+  checklist: Checklist;
   /** Group key to the group's progress. */
   counter: CountsByGroup;
   /**
-   * Draws one row; the owner decides its look, its checked state and what a tap does. Keep it
-   * stable: rows that follow a checklist take it from a `ChecklistProvider` around the list.
+   * Draws one row; the owner decides its look and what a tap does. Keep it stable: rows take
+   * their checked state from `checklist` through `withCheckedState`.
    */
   renderItem: (item: Row) => ReactElement;
   onCheckAll: () => void;
@@ -80,6 +83,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
 export function SectionedChecklist<Row extends ChecklistRow>({
   titleMapper,
   data,
+  checklist,
   counter,
   renderItem,
   onCheckAll,
@@ -88,9 +92,11 @@ export function SectionedChecklist<Row extends ChecklistRow>({
 }: SectionedChecklistProps<Row>) {
   return (
     <View style={styles.screen} testID={testID}>
-      <CountsContext.Provider value={counter}>
-        <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} />
-      </CountsContext.Provider>
+      <ChecklistProvider value={checklist}>
+        <CountsContext.Provider value={counter}>
+          <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} />
+        </CountsContext.Provider>
+      </ChecklistProvider>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
     </View>
   );

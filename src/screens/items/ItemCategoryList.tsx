@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
-import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
+import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
 import type { Checklist, CountsByGroup } from '../../state';
@@ -37,16 +37,15 @@ export const ItemCategoryList = memo(function ItemCategoryList({
     [images, onToggle],
   );
   return (
-    <ChecklistProvider value={checklist}>
-      <SectionedChecklist
-        titleMapper={titleMapper}
-        data={data}
-        counter={countGroup}
-        renderItem={renderItem}
-        onCheckAll={onCheckAll}
-        onUncheckAll={onUncheckAll}
-        testID={testID}
-      />
-    </ChecklistProvider>
+    <SectionedChecklist
+      checklist={checklist}
+      titleMapper={titleMapper}
+      data={data}
+      counter={countGroup}
+      renderItem={renderItem}
+      onCheckAll={onCheckAll}
+      onUncheckAll={onUncheckAll}
+      testID={testID}
+    />
   );
 });

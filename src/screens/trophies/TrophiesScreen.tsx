@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
 import { ProfileBar } from '../../components/ProfileBar';
-import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
+import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
@@ -45,17 +45,16 @@ export function TrophiesScreen() {
   return (
     <View style={styles.screen}>
       <ProfileBar />
-      <ChecklistProvider value={checklist}>
-        <SectionedChecklist
-          titleMapper={TITLES}
-          data={SECTIONS}
-          counter={counts}
-          renderItem={renderItem}
-          onCheckAll={onCheckAll}
-          onUncheckAll={onUncheckAll}
-          testID="trophies"
-        />
-      </ChecklistProvider>
+      <SectionedChecklist
+        checklist={checklist}
+        titleMapper={TITLES}
+        data={SECTIONS}
+        counter={counts}
+        renderItem={renderItem}
+        onCheckAll={onCheckAll}
+        onUncheckAll={onUncheckAll}
+        testID="trophies"
+      />
     </View>
   );
 }
