@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SubTabs } from './SubTabs';
@@ -16,5 +16,26 @@ describe('SubTabs', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Second' }));
     expect(screen.getByRole('tab', { name: 'Second', selected: true })).toBeTruthy();
+  });
+
+  it('shows and names a tab by its new title without drawing the pages again', async () => {
+    const drawn: string[] = [];
+    const renderScene = (key: string) => {
+      drawn.push(key);
+      return <Text>page {key}</Text>;
+    };
+    await render(<SubTabs routes={routes} renderScene={renderScene} />);
+    // The pager draws the pages beside the first one after it has been laid out.
+    await waitFor(() => expect(drawn).toContain('B'));
+    drawn.length = 0;
+
+    await screen.rerender(
+      <SubTabs routes={[routes[0], { key: 'B', title: 'Second (1)' }]} renderScene={renderScene} />,
+    );
+    expect(screen.getByRole('tab', { name: 'Second (1)' })).toBeTruthy();
+    // The bar draws each label twice: in the active and in the inactive colour.
+    expect(screen.getAllByText('Second (1)')).toHaveLength(2);
+    expect(screen.queryByRole('tab', { name: 'Second' })).toBeNull();
+    expect(drawn).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
@@ -8,6 +8,8 @@ import {
 } from 'react-native-tab-view';
 
 import { theme } from '../state';
+import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
+import { useValueStore } from './valueStore';
 
 export interface SubTabRoute<Key extends string = string> {
   key: Key;
@@ -25,11 +27,22 @@ export interface SubTabsProps<Key extends string> {
   tabWidth?: number;
 }
 
+interface KeyRoute<Key extends string> {
+  key: Key;
+}
+
 type TabBarProps<Key extends string> = SceneRendererProps & {
-  navigationState: NavigationState<SubTabRoute<Key>>;
+  navigationState: NavigationState<KeyRoute<Key>>;
 };
 
-/** A bar of sub-tabs in the theme's colours over pages that change by a tap or a swipe. */
+/** The routes' keys as one value that changes only when the keys do. */
+const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
+
+/**
+ * A bar of sub-tabs in the theme's colours over pages that change by a tap or a swipe. The tab
+ * view sees only the routes' keys and the titles reach the tabs directly, so a new title redraws
+ * its tab and nothing else of the bar or the pages.
+ */
 export function SubTabs<Key extends string>({
   routes,
   renderScene,
@@ -41,10 +54,18 @@ export function SubTabs<Key extends string>({
   // A fixed width keeps the indicator under its tab on the web, where tabs are not measured.
   const width = tabWidth ?? layout.width / routes.length;
 
+  const keys = keyList(routes);
+  const keyRoutes = useMemo(() => keys.split('\n').map((key) => ({ key: key as Key })), [keys]);
+  const titles = useMemo<SubTabTitles>(
+    () => new Map(routes.map(({ key, title }) => [key, title])),
+    [routes],
+  );
+
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <TabBar
         {...props}
+        renderTabBarItem={renderSubTabItem}
         scrollEnabled={scrollable}
         style={styles.bar}
         indicatorStyle={styles.indicator}
@@ -54,17 +75,22 @@ export function SubTabs<Key extends string>({
     [scrollable, width],
   );
 
-  const navigationState = useMemo(() => ({ index, routes: [...routes] }), [index, routes]);
-
-  return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => renderScene(route.key)}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: layout.width }}
-    />
+  const tabView = useMemo(
+    () => (
+      <TabView
+        navigationState={{ index, routes: keyRoutes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => renderScene(route.key)}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+      />
+    ),
+    [index, keyRoutes, renderScene, renderTabBar, layout.width],
   );
+
+  // New titles wait for the frame after a tap, so the tapped row is drawn first.
+  const titleStore = useValueStore(useDeferredValue(titles));
+  return <SubTabTitlesProvider value={titleStore}>{tabView}</SubTabTitlesProvider>;
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,27 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import { isChecked, type Checklist } from '../../state';
+import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 
-const ChecklistContext = createContext<Checklist>({});
+const ChecklistContext = createContext<ValueStore<Checklist>>(createValueStore({}));
 
 /**
  * Hands a list's checklist to its rows. The list itself then never redraws on a tick: only the
  * rows whose checked state changed do.
  */
-export const ChecklistProvider = ChecklistContext.Provider;
+export function ChecklistProvider({ value, children }: { value: Checklist; children: ReactNode }) {
+  return (
+    <ChecklistContext.Provider value={useValueStore(value)}>{children}</ChecklistContext.Provider>
+  );
+}
 
 /** A row that takes its checked state from the nearest checklist instead of from its list. */
 export function withCheckedState<
   Props extends { item: { ID: string | number }; isChecked: boolean },
 >(Row: ComponentType<Props>) {
   return function CheckedRow(props: Omit<Props, 'isChecked'>) {
-    const checked = isChecked(useContext(ChecklistContext), props.item.ID);
+    const id = props.item.ID;
+    const checked = usePicked(useContext(ChecklistContext), (list) => isChecked(list, id));
     return <Row {...(props as Props)} isChecked={checked} />;
   };
 }

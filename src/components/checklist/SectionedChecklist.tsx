@@ -1,4 +1,11 @@
-import { createContext, memo, useCallback, useContext, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  type ReactElement,
+} from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -9,6 +16,7 @@ import {
 
 import { theme, type Checklist, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
+import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
 import { LIST_WINDOW } from './listWindow';
@@ -32,11 +40,11 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   testID?: string;
 }
 
-const CountsContext = createContext<CountsByGroup>(new Map());
+const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
 
 function HeaderCell({ section, mapper }: { section: ChecklistSection; mapper?: TitleMap }) {
-  const counts = useContext(CountsContext);
-  return <SectionHeader section={section} mapper={mapper} counter={counts.get(section.title)} />;
+  const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
+  return <SectionHeader section={section} mapper={mapper} counter={counter} />;
 }
 
 const keyOf = (row: ChecklistRow) => String(row.ID);
@@ -90,10 +98,12 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   onUncheckAll,
   testID,
 }: SectionedChecklistProps<Row>) {
+  // Headers take a new count in the frame after a tap, so the tapped row is drawn first.
+  const counts = useValueStore(useDeferredValue(counter));
   return (
     <View style={styles.screen} testID={testID}>
       <ChecklistProvider value={checklist}>
-        <CountsContext.Provider value={counter}>
+        <CountsContext.Provider value={counts}>
           <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} />
         </CountsContext.Provider>
       </ChecklistProvider>
