@@ -48,8 +48,8 @@ describe('splitHighlights', () => {
 describe('HighlightedText', () => {
   it('draws marked names in the accent colour inside one paragraph', async () => {
     await render(<HighlightedText text="Ask *Osric* twice." />);
-    expect(screen.getByText('Ask Osric twice.')).toBeTruthy();
+    const paragraph = screen.getByText('Ask Osric twice.');
+    expect(paragraph).not.toHaveStyle({ color: theme.colors.accent });
     expect(screen.getByText('Osric')).toHaveStyle({ color: theme.colors.accent });
-    expect(screen.getByText('Ask')).not.toHaveStyle({ color: theme.colors.accent });
   });
 });

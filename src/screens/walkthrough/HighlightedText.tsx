@@ -25,14 +25,20 @@ export interface HighlightedTextProps {
   text: string;
 }
 
+// Plain pieces stay bare strings: a nested text per piece would cost a component each, in
+// every row drawn.
 export const HighlightedText = memo(function HighlightedText({ text }: HighlightedTextProps) {
   return (
     <Text style={styles.paragraph}>
-      {splitHighlights(text).map((piece, index) => (
-        <NestedText key={index} style={piece.highlighted ? styles.highlighted : undefined}>
-          {piece.text}
-        </NestedText>
-      ))}
+      {splitHighlights(text).map((piece, index) =>
+        piece.highlighted ? (
+          <NestedText key={index} style={styles.highlighted}>
+            {piece.text}
+          </NestedText>
+        ) : (
+          piece.text
+        ),
+      )}
     </Text>
   );
 });
