@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -34,6 +34,18 @@ interface KeyRoute<Key extends string> {
 type TabBarProps<Key extends string> = SceneRendererProps & {
   navigationState: NavigationState<KeyRoute<Key>>;
 };
+
+// The browser skips layout, painting and hit testing of pages two or more away from the open one,
+// and keeps their rows and scroll positions; a swipe shows only a neighbour.
+const FAR_PAGE = Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
+
+const sceneOptions = (routes: readonly { key: string }[], index: number) =>
+  Object.fromEntries(
+    routes.map(({ key }, at) => [
+      key,
+      { sceneStyle: Math.abs(at - index) > 1 ? FAR_PAGE : undefined },
+    ]),
+  );
 
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
@@ -83,6 +95,7 @@ export function SubTabs<Key extends string>({
         renderScene={({ route }) => renderScene(route.key)}
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
+        options={sceneOptions(keyRoutes, index)}
       />
     ),
     [index, keyRoutes, renderScene, renderTabBar, layout.width],
