@@ -85,6 +85,31 @@ test('confirmed check all on Keys fills the keys only', async ({ page }) => {
   }
 });
 
+test('a list left for a far sub-tab keeps its ticks and where it was scrolled to', async ({
+  page,
+}) => {
+  await openItems(page);
+  await subTab(page, 'Armor (0/125)').click();
+  const armor = page.getByTestId('items-armor');
+  const first = armor.getByRole('checkbox').first();
+  await first.click();
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  const area = await scroller(armor);
+  await area.evaluate((node) => (node.scrollTop = 600));
+  await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBe(600);
+
+  await subTab(page, 'Caryll Runes (0/27)').click();
+  await expect(page.getByTestId('items-runes')).toBeInViewport({ ratio: 1 });
+  // Long enough for the pages far from Runes to be set aside.
+  await page.waitForTimeout(1500);
+  await subTab(page, 'Armor (1/125)').click();
+
+  await expect(armor).toBeInViewport({ ratio: 1 });
+  expect(await area.evaluate((node) => node.scrollTop)).toBe(600);
+  await area.evaluate((node) => (node.scrollTop = 0));
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+});
+
 test('the header of the armor set being scrolled stays pinned at the top of the list', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   TabBar,
@@ -35,16 +35,28 @@ type TabBarProps<Key extends string> = SceneRendererProps & {
   navigationState: NavigationState<KeyRoute<Key>>;
 };
 
-// The browser skips layout, painting and hit testing of pages two or more away from the open one,
-// and keeps their rows and scroll positions; a swipe shows only a neighbour.
+// The browser skips layout, painting and hit testing of pages that cannot be seen, and keeps
+// their rows and scroll positions. A swipe shows only a neighbour of the open page; a tap on a
+// far title slides every page in between past, so those stay drawn until the move is over.
 const FAR_PAGE = Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : undefined;
+const MOVE_MS = 1000;
 
-const sceneOptions = (routes: readonly { key: string }[], index: number) =>
+/** The page that was open before the latest move, until the move has had time to finish. */
+function useMoveStart(index: number) {
+  const [start, setStart] = useState(index);
+  useEffect(() => {
+    const timer = setTimeout(() => setStart(index), MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+  return start;
+}
+
+const sceneOptions = (routes: readonly { key: string }[], from: number, to: number) =>
   Object.fromEntries(
-    routes.map(({ key }, at) => [
-      key,
-      { sceneStyle: Math.abs(at - index) > 1 ? FAR_PAGE : undefined },
-    ]),
+    routes.map(({ key }, at) => {
+      const seen = at >= Math.min(from, to) - 1 && at <= Math.max(from, to) + 1;
+      return [key, { sceneStyle: seen ? undefined : FAR_PAGE }];
+    }),
   );
 
 /** The routes' keys as one value that changes only when the keys do. */
@@ -62,6 +74,7 @@ export function SubTabs<Key extends string>({
   tabWidth,
 }: SubTabsProps<Key>) {
   const [index, setIndex] = useState(0);
+  const moveStart = useMoveStart(index);
   const layout = useWindowDimensions();
   // A fixed width keeps the indicator under its tab on the web, where tabs are not measured.
   const width = tabWidth ?? layout.width / routes.length;
@@ -95,10 +108,10 @@ export function SubTabs<Key extends string>({
         renderScene={({ route }) => renderScene(route.key)}
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
-        options={sceneOptions(keyRoutes, index)}
+        options={sceneOptions(keyRoutes, moveStart, index)}
       />
     ),
-    [index, keyRoutes, renderScene, renderTabBar, layout.width],
+    [index, moveStart, keyRoutes, renderScene, renderTabBar, layout.width],
   );
 
   // New titles wait for the frame after a tap, so the tapped row is drawn first.
