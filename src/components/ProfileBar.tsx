@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -13,12 +13,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../state';
-import { ConfirmDialog, InfoDialog, RenameProfileDialog, SelectDialog } from './dialogs';
-
-function useDialogFlag() {
-  const [visible, setVisible] = useState(false);
-  return { visible, open: () => setVisible(true), close: () => setVisible(false) };
-}
+import {
+  ConfirmDialog,
+  InfoDialog,
+  RenameProfileDialog,
+  SelectDialog,
+  useDialogFlag,
+} from './dialogs';
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.

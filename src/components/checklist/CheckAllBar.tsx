@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ConfirmDialog } from '../dialogs';
+import { ConfirmDialog, useDialogFlag } from '../dialogs';
 
 export interface CheckAllBarProps {
   /** Runs once the user has confirmed "Check All". */
@@ -11,55 +11,61 @@ export interface CheckAllBarProps {
   onUncheckAll: () => void;
 }
 
+interface BulkButtonProps {
+  title: string;
+  icon: string;
+  /** What the confirmation says is about to happen. */
+  text: string;
+  onConfirm: () => void;
+}
+
+function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
+  const dialog = useDialogFlag();
+  const confirm = () => {
+    dialog.close();
+    onConfirm();
+  };
+  return (
+    <>
+      <Button
+        mode="contained"
+        icon={icon}
+        // Keeps the icon's glyph out of the name a screen reader announces.
+        accessibilityLabel={title}
+        style={styles.button}
+        onPress={dialog.open}
+      >
+        {title}
+      </Button>
+      <ConfirmDialog
+        text={text}
+        buttonTitle={title}
+        visible={dialog.visible}
+        onDismiss={dialog.close}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
 /** The two bulk buttons under a checklist, each asking for confirmation first. */
 export const CheckAllBar = memo(function CheckAllBar({
   onCheckAll,
   onUncheckAll,
 }: CheckAllBarProps) {
-  const [check, setCheck] = useState(false);
-  const [uncheck, setUncheck] = useState(false);
-
   return (
     <View style={styles.bar}>
-      <Button
-        mode="contained"
+      <BulkButton
+        title="Uncheck All"
         icon="close"
-        // Keeps the icon's glyph out of the name a screen reader announces.
-        accessibilityLabel="Uncheck All"
-        style={styles.button}
-        onPress={() => setUncheck(true)}
-      >
-        Uncheck All
-      </Button>
-      <Button
-        mode="contained"
-        icon="check"
-        // Keeps the icon's glyph out of the name a screen reader announces.
-        accessibilityLabel="Check All"
-        style={styles.button}
-        onPress={() => setCheck(true)}
-      >
-        Check All
-      </Button>
-      <ConfirmDialog
         text="You are going to uncheck all items from the list."
-        buttonTitle="Uncheck All"
-        visible={uncheck}
-        onDismiss={() => setUncheck(false)}
-        onConfirm={() => {
-          setUncheck(false);
-          onUncheckAll();
-        }}
+        onConfirm={onUncheckAll}
       />
-      <ConfirmDialog
+      <BulkButton
+        title="Check All"
+        icon="check"
         text="You are going to check all items from the list."
-        buttonTitle="Check All"
-        visible={check}
-        onDismiss={() => setCheck(false)}
-        onConfirm={() => {
-          setCheck(false);
-          onCheckAll();
-        }}
+        onConfirm={onCheckAll}
       />
     </View>
   );

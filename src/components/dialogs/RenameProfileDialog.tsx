@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
-import { useDraft } from './useDraft';
+import { useDraft } from '../useDraft';
 import { validateProfileName } from './validateProfileName';
 
 export interface RenameProfileDialogProps {

@@ -3,7 +3,7 @@ import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
 
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
-import { useDraft } from './useDraft';
+import { useDraft } from '../useDraft';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */

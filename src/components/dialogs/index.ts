@@ -3,3 +3,4 @@ export { InfoDialog, type InfoDialogProps } from './InfoDialog';
 export { RenameProfileDialog, type RenameProfileDialogProps } from './RenameProfileDialog';
 export { SelectDialog, type SelectDialogProps, type SelectOption } from './SelectDialog';
 export { validateProfileName, type ProfileNameCheck } from './validateProfileName';
+export { useDialogFlag } from './useDialogFlag';

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { getCharacterClasses, type BuildStatId } from '../../catalog';
 import { ProfileBar } from '../../components/ProfileBar';
 import { SectionTitle } from '../../components/SectionTitle';
-import { ConfirmDialog, SelectDialog } from '../../components/dialogs';
+import { ConfirmDialog, SelectDialog, useDialogFlag } from '../../components/dialogs';
 import {
   profileLevel,
   profileOrigin,
@@ -27,15 +27,15 @@ export function BuildScreen() {
   const origin = useAppSelector(profileOrigin);
   const stats = useAppSelector(profileStats);
   const level = useAppSelector(profileLevel);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [resetOpen, setResetOpen] = useState(false);
+  const picker = useDialogFlag();
+  const reset = useDialogFlag();
 
   const chooseOrigin = (id: string) => {
-    setPickerOpen(false);
+    picker.close();
     dispatch(updateBuildOrigin({ id }));
   };
   const resetStats = () => {
-    setResetOpen(false);
+    reset.close();
     dispatch(resetBuildStats());
   };
   const changeStat = useCallback(
@@ -58,7 +58,7 @@ export function BuildScreen() {
               mode="contained"
               icon="menu-down"
               accessibilityLabel={origin.name}
-              onPress={() => setPickerOpen(true)}
+              onPress={picker.open}
               style={styles.origin}
             >
               {origin.name}
@@ -69,7 +69,7 @@ export function BuildScreen() {
             mode="contained"
             icon="trash-can"
             accessibilityLabel="Reset"
-            onPress={() => setResetOpen(true)}
+            onPress={reset.open}
             style={styles.reset}
           >
             Reset
@@ -80,14 +80,14 @@ export function BuildScreen() {
         title="Choose a character origin"
         options={ORIGIN_OPTIONS}
         selected={origin.id}
-        visible={pickerOpen}
-        onDismiss={() => setPickerOpen(false)}
+        visible={picker.visible}
+        onDismiss={picker.close}
         onSubmit={chooseOrigin}
       />
       <ConfirmDialog
         text="This is going to reset all of your stats."
-        visible={resetOpen}
-        onDismiss={() => setResetOpen(false)}
+        visible={reset.visible}
+        onDismiss={reset.close}
         onConfirm={resetStats}
       />
     </View>

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useDraft } from '../../components/useDraft';
 import { theme } from '../../state';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
 
@@ -58,12 +59,7 @@ export const StatStepper = memo(function StatStepper({
   onValueChanged,
 }: StatStepperProps) {
   const stored = String(value);
-  const [text, setText] = useState(stored);
-  const [shownValue, setShownValue] = useState(value);
-  if (shownValue !== value) {
-    setShownValue(value);
-    setText(stored);
-  }
+  const [text, setText] = useDraft(stored);
 
   // The owner hears the starting value once, like any later commit.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { ITEM_CATEGORIES } from './itemCategories';
 
 function pageOf(category: ItemCategoryKey) {
   const wiring = ITEM_CATEGORIES[category];
-  // Memoised: the sub-tab bar redraws on every count change, the page need not.
+  // Memoised: the tab view redraws its pages whenever the open sub-tab changes.
   return memo(function ItemCategoryPage() {
     const checklist = useAppSelector(wiring.checklist);
     const countGroup = useAppSelector(wiring.countGroup);
