@@ -1,6 +1,5 @@
-import type { StatBlock } from '../state/types';
 import { getCharacterClasses, statRecords } from './tables';
-import type { BuildStatId, CharacterClassRecord, StatRecord } from './types';
+import type { BuildStatId, CharacterClassRecord, StatBlock, StatRecord } from './types';
 
 function rememberedLookup<Row extends { ID: string }>(rows: () => readonly Row[]) {
   const remembered = new Map<string, Row | undefined>();

@@ -2,6 +2,9 @@ export type Flag = 'Y' | 'N';
 
 export type BuildStatId = 'VIT' | 'END' | 'STR' | 'SKL' | 'BLT' | 'ARC';
 
+/** Six stat values keyed by the build stat IDs, in their order. */
+export type StatBlock = Readonly<Record<BuildStatId, number>>;
+
 export interface StatRecord {
   ID: string;
   NAME: string;

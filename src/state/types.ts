@@ -1,6 +1,6 @@
-import type { BuildStatId } from '../catalog/types';
+import type { StatBlock } from '../catalog/types';
 
-export type StatBlock = Readonly<Record<BuildStatId, number>>;
+export type { StatBlock };
 
 /** Presence of a key means "checked"; nothing reads the marker. */
 export type ChecklistMarker = Readonly<Record<string, never>>;

@@ -4,10 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { MainTabs } from './components/MainTabs';
-import { RestorationGate } from './components/RestorationGate';
-import { theme } from './state';
-import { persistor, store } from './state/store';
+import { MainTabs } from './MainTabs';
+import { RestorationGate } from './RestorationGate';
+import { theme } from '../state';
+import { persistor, store } from '../state/store';
 
 function keepLeftToRight(): void {
   I18nManager.allowRTL(false);
