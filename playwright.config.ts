@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 8790;
+// Several checkouts on one machine can run their browser tests side by side on their own ports.
+const port = Number(process.env.E2E_PORT ?? 8790);
 
 export default defineConfig({
   testDir: 'e2e',
