@@ -10,7 +10,8 @@ if (!chromium) {
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
 
-exportWeb('dist');
+// E2E_DIST and E2E_PORT let several checkouts test side by side.
+exportWeb(process.env.E2E_DIST ?? 'dist');
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
