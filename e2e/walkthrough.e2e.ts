@@ -43,7 +43,10 @@ test('a sideways swipe opens the expansion without ticking a step', async ({ pag
     });
 
   await touch('touchStart', 350);
-  for (let x = 330; x >= 50; x -= 20) await touch('touchMove', x);
+  for (let x = 330; x >= 250; x -= 20) await touch('touchMove', x);
+  // The expansion's page is drawn as the swipe starts, so it slides in with its steps.
+  await expect(page.getByTestId('walkthrough-page')).toHaveCount(2);
+  for (let x = 230; x >= 50; x -= 20) await touch('touchMove', x);
   await touch('touchEnd');
 
   await expect(page.getByRole('tab', { name: 'Old Hunters (0.0%)' })).toHaveAttribute(

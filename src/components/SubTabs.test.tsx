@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SubTabs } from './SubTabs';
@@ -7,6 +7,8 @@ const routes = [
   { key: 'A', title: 'First' },
   { key: 'B', title: 'Second' },
 ];
+
+afterEach(() => jest.useRealTimers());
 
 describe('SubTabs', () => {
   it('opens on the first tab and selects the tab whose title is tapped', async () => {
@@ -18,6 +20,24 @@ describe('SubTabs', () => {
     expect(screen.getByRole('tab', { name: 'Second', selected: true })).toBeTruthy();
   });
 
+  it('draws only the open page at start, a tapped page from then on, and keeps both drawn', async () => {
+    const drawn: string[] = [];
+    const renderScene = (key: string) => {
+      drawn.push(key);
+      return <Text>page {key}</Text>;
+    };
+    jest.useFakeTimers();
+    await render(<SubTabs routes={routes} renderScene={renderScene} />);
+    await act(() => jest.runAllTimers());
+    expect(new Set(drawn)).toEqual(new Set(['A']));
+    expect(screen.queryByText('page B')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Second' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'First' }));
+    expect(screen.getByText('page A', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('page B', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shows and names a tab by its new title without drawing the pages again', async () => {
     const drawn: string[] = [];
     const renderScene = (key: string) => {
@@ -25,8 +45,6 @@ describe('SubTabs', () => {
       return <Text>page {key}</Text>;
     };
     await render(<SubTabs routes={routes} renderScene={renderScene} />);
-    // The pager draws the pages beside the first one after it has been laid out.
-    await waitFor(() => expect(drawn).toContain('B'));
     drawn.length = 0;
 
     await screen.rerender(

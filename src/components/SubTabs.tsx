@@ -59,6 +59,26 @@ const sceneOptions = (routes: readonly { key: string }[], from: number, to: numb
     }),
   );
 
+/**
+ * The pages drawn so far: at start only the open one; a tapped page from the tap on, and both
+ * neighbours once a swipe starts. A page once drawn stays drawn and keeps its rows.
+ */
+function useDrawnPages(openKey: string) {
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set([openKey]));
+  const draw = useCallback(
+    (keys: readonly (string | undefined)[]) =>
+      setDrawn((before) => {
+        const added = keys.filter((key): key is string => key !== undefined && !before.has(key));
+        return added.length ? new Set([...before, ...added]) : before;
+      }),
+    [],
+  );
+  // However a page was opened, it stays drawn once left.
+  if (!drawn.has(openKey)) setDrawn(new Set([...drawn, openKey]));
+  const isDrawn = useCallback((key: string) => drawn.has(key), [drawn]);
+  return { isDrawn, draw };
+}
+
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
 
@@ -81,6 +101,15 @@ export function SubTabs<Key extends string>({
 
   const keys = keyList(routes);
   const keyRoutes = useMemo(() => keys.split('\n').map((key) => ({ key: key as Key })), [keys]);
+  const { isDrawn, draw } = useDrawnPages(keyRoutes[index].key);
+  const onTabPress = useCallback(
+    ({ route }: { route: { key: string } }) => draw([route.key]),
+    [draw],
+  );
+  const onSwipeStart = useCallback(
+    () => draw([keyRoutes[index - 1]?.key, keyRoutes[index + 1]?.key]),
+    [draw, keyRoutes, index],
+  );
   const titles = useMemo<SubTabTitles>(
     () => new Map(routes.map(({ key, title }) => [key, title])),
     [routes],
@@ -95,9 +124,10 @@ export function SubTabs<Key extends string>({
         style={styles.bar}
         indicatorStyle={styles.indicator}
         tabStyle={{ width }}
+        onTabPress={onTabPress}
       />
     ),
-    [scrollable, width],
+    [scrollable, width, onTabPress],
   );
 
   const tabView = useMemo(
@@ -105,13 +135,14 @@ export function SubTabs<Key extends string>({
       <TabView
         navigationState={{ index, routes: keyRoutes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) => renderScene(route.key)}
+        renderScene={({ route }) => (isDrawn(route.key) ? renderScene(route.key) : null)}
         renderTabBar={renderTabBar}
+        onSwipeStart={onSwipeStart}
         initialLayout={{ width: layout.width }}
         options={sceneOptions(keyRoutes, moveStart, index)}
       />
     ),
-    [index, moveStart, keyRoutes, renderScene, renderTabBar, layout.width],
+    [index, moveStart, keyRoutes, renderScene, renderTabBar, layout.width, isDrawn, onSwipeStart],
   );
 
   // New titles wait for the frame after a tap, so the tapped row is drawn first.
