@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A busy machine or a cold transform cache can slow a screen test tenfold; only a hang should fail.
+  testTimeout: 60_000,
   // The react-native builds of immer and react-redux are ESM, which Jest's CommonJS runtime
   // cannot require.
   moduleNameMapper: {
