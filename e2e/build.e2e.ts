@@ -61,11 +61,9 @@ test('on a short screen the credits scroll inside their card while the picture s
     page.getByText('Developed by the Gravemire Tracker team (@gravemire-tracker)'),
   ).toBeAttached();
 
-  const size = await card.evaluate((area) => ({
-    content: area.scrollHeight,
-    shown: area.clientHeight,
-  }));
-  expect(size.content).toBeGreaterThan(size.shown);
+  await expect
+    .poll(() => card.evaluate((area) => area.scrollHeight - area.clientHeight))
+    .toBeGreaterThan(0);
 
   const pictureBefore = await picture.boundingBox();
   await card.hover();

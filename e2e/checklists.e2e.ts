@@ -50,12 +50,25 @@ function scroller(list: Locator) {
 /** Scrolls the list down until the target is drawn: rows and headers are drawn as they come near. */
 async function reveal(list: Locator, target: Locator) {
   const area = await scroller(list);
-  for (let screens = 0; screens < 60 && (await target.count()) === 0; screens += 1) {
-    await area.evaluate((node) => node.scrollBy(0, node.clientHeight));
-    await list.page().waitForTimeout(100);
-  }
-  await expect(target).toBeAttached();
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await area.evaluate((node) => node.scrollBy(0, node.clientHeight));
+        return false;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
+
+/** Whether the page holding this element is set aside by the browser, unseen and undrawn. */
+const setAside = (element: Element) => {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).contentVisibility === 'hidden') return true;
+  }
+  return false;
+};
 
 test('a ticked weapon raises its section header and the Weapons title', async ({ page }) => {
   await openItems(page);
@@ -100,12 +113,11 @@ test('a list left for a far sub-tab keeps its ticks and where it was scrolled to
 
   await subTab(page, 'Caryll Runes (0/27)').click();
   await expect(page.getByTestId('items-runes')).toBeInViewport({ ratio: 1 });
-  // Long enough for the pages far from Runes to be set aside.
-  await page.waitForTimeout(1500);
+  await expect.poll(() => armor.evaluate(setAside)).toBe(true);
   await subTab(page, 'Armor (1/125)').click();
 
   await expect(armor).toBeInViewport({ ratio: 1 });
-  expect(await area.evaluate((node) => node.scrollTop)).toBe(600);
+  await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBe(600);
   await area.evaluate((node) => (node.scrollTop = 0));
   await expect(first).toHaveAttribute('aria-checked', 'true');
 });
@@ -146,33 +158,30 @@ test('the header of the armor set being scrolled stays pinned at the top of the 
 });
 
 /**
- * Scrolls the list from top to bottom a screen at a time and reads every picture it draws:
- * how many different ones, and which of them did not load.
+ * Scrolls the list half a screen at a time, reading every picture drawn, until it has seen
+ * `pictures` different ones; returns those that did not load. Rows are drawn in batches as they
+ * come near, and the list keeps those it has passed, so a slow batch is read on a later round.
  */
-async function readPictures(list: Locator) {
+async function brokenPictures(list: Locator, pictures: number) {
   const area = await scroller(list);
-  return area.evaluate(async (node) => {
-    const seen = new Set<string>();
-    const broken = new Set<string>();
-    for (let atEnd = false; ;) {
+  const seen = new Map<string, boolean>();
+  const readAndScroll = () =>
+    area.evaluate(async (node) => {
       const images = Array.from(node.querySelectorAll('img'));
       await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
-      for (const image of images) {
-        seen.add(image.src);
-        if (image.naturalWidth === 0) broken.add(image.src);
-      }
-      if (atEnd) return { seen: seen.size, broken: [...broken] };
-      atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-      node.scrollBy(0, node.clientHeight);
-      // The list draws the rows coming into view in batches: wait until it has stopped adding.
-      for (let drawn = -1, polls = 0; polls < 30; polls += 1) {
-        await new Promise((done) => setTimeout(done, 100));
-        const now = node.querySelectorAll('img').length;
-        if (now === drawn) break;
-        drawn = now;
-      }
-    }
-  });
+      node.scrollBy(0, node.clientHeight / 2);
+      return images.map((image) => ({ src: image.src, loaded: image.naturalWidth > 0 }));
+    });
+  await expect
+    .poll(
+      async () => {
+        for (const { src, loaded } of await readAndScroll()) seen.set(src, loaded);
+        return seen.size;
+      },
+      { intervals: [100], timeout: 60_000 },
+    )
+    .toBe(pictures);
+  return [...seen].filter(([, loaded]) => !loaded).map(([src]) => src);
 }
 
 test('every picture of the trophy and item lists loads', async ({ page }) => {
@@ -197,7 +206,7 @@ test('every picture of the trophy and item lists loads', async ({ page }) => {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     const list = page.getByTestId(testId);
     await expect(list.getByRole('checkbox').first()).toBeVisible();
-    expect(await readPictures(list)).toEqual({ seen: pictures, broken: [] });
+    expect(await brokenPictures(list, pictures)).toEqual([]);
   }
   expect(statuses.size).toBe(44 + 279);
   expect([...statuses.values()].every((status) => status === 200)).toBe(true);

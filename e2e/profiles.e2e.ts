@@ -25,10 +25,11 @@ async function closeRename(page: Page, how: () => Promise<void>) {
   await expect(page.getByText('Change profile name')).toBeHidden();
 }
 
-/** The names in the selection dialog and the marked one; the dialog is left closed. */
-async function listedProfiles(page: Page) {
+/** The names in the selection dialog, once it shows `count`, and the marked one; left closed. */
+async function listedProfiles(page: Page, count: number) {
   await button(page, 'Select profile').click();
   const rows = page.getByRole('radio');
+  await expect(rows).toHaveCount(count);
   const names = await rows.evaluateAll((elements) => elements.map((row) => row.ariaLabel ?? ''));
   const checked = await page.getByRole('radio', { checked: true }).getAttribute('aria-label');
   await button(page, 'Cancel').click();
@@ -54,7 +55,7 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
   }
   await button(page, 'Add profile').click();
   await closeWithOk(page, /\(10\)$/);
-  expect((await listedProfiles(page)).names).toHaveLength(10);
+  expect((await listedProfiles(page, 10)).names).toHaveLength(10);
 
   const field = await openRename(page);
   await field.fill('A name too long');
@@ -65,7 +66,7 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
   await closeRename(page, () => button(page, 'Save').click());
   await expect(title(page)).toHaveText('Hunter');
 
-  const [first] = (await listedProfiles(page)).names;
+  const [first] = (await listedProfiles(page, 10)).names;
   await selectProfile(page, first);
   await (await openRename(page)).fill('HUNTER');
   await expect(page.getByText(USED)).toBeVisible();
@@ -87,7 +88,7 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
   await expect(page.getByText('Are you sure about that?')).toBeHidden();
   await expect(title(page)).toHaveText('Hunter');
 
-  const remaining = await listedProfiles(page);
+  const remaining = await listedProfiles(page, 9);
   expect(remaining.names).toHaveLength(9);
   expect(remaining.names).not.toContain('Maria');
   const chosen = remaining.names[3];
@@ -95,5 +96,5 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
 
   await page.reload();
   await expect(title(page)).toHaveText(chosen);
-  expect(await listedProfiles(page)).toEqual({ names: remaining.names, checked: chosen });
+  expect(await listedProfiles(page, 9)).toEqual({ names: remaining.names, checked: chosen });
 });
