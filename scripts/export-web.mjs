@@ -1,15 +1,46 @@
 // Builds the web export into a folder with the Expo CLI.
 import { spawnSync } from 'node:child_process';
 
+const UNIT_BYTES = { B: 1, KB: 1e3, MB: 1e6, GB: 1e9 };
+const ASSETS_HEADER = /Assets \((\d+)\):/;
+const LISTED_SIZE = /\(([\d.]+)(B|KB|MB|GB)\)\W*$/;
+
+/**
+ * The export's log with its list of copied assets, one line per file (over 300), folded into one
+ * line with their number and total size.
+ */
+export function foldAssetList(log) {
+  const lines = log.split('\n');
+  const kept = [];
+  for (let at = 0; at < lines.length; at += 1) {
+    const header = ASSETS_HEADER.exec(lines[at]);
+    if (!header) {
+      kept.push(lines[at]);
+      continue;
+    }
+    let bytes = 0;
+    for (; at + 1 < lines.length && lines[at + 1].trim() !== ''; at += 1) {
+      const listed = LISTED_SIZE.exec(lines[at + 1]);
+      if (listed) bytes += Number(listed[1]) * UNIT_BYTES[listed[2]];
+    }
+    kept.push(`› Assets: ${header[1]} files, ${(bytes / 1e6).toFixed(1)}MB`);
+  }
+  return kept.join('\n');
+}
+
 export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
     },
   );
+  const log = foldAssetList(result.stdout ?? '');
+  process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
