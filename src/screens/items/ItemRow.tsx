@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Surface } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 import { ItemDetails } from './ItemDetails';
 import { ItemImage } from './ItemImage';
@@ -19,9 +19,9 @@ export const ItemRow = memo(function ItemRow({ item, images, isChecked, onPress 
   return (
     <CheckableRow id={item.ID} label={item.NAME} checked={isChecked} onPress={onPress}>
       <ItemImage item={item} images={images} />
-      <Surface style={[styles.panel, isChecked && styles.checked]}>
+      <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <ItemDetails item={item} />
-      </Surface>
+      </View>
     </CheckableRow>
   );
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ImageRegistry, type TrophyRecord } from '../../catalog';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 
 export interface TrophyRowProps {
@@ -16,14 +17,14 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
   return (
     <CheckableRow id={item.ID} label={item.NAME} checked={isChecked} onPress={onPress}>
       <Image source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
-      <Surface style={[styles.panel, isChecked && styles.checked]}>
+      <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
           <View style={styles.push} />
           <Text style={styles.name}>{item.NAME}</Text>
           <Image source={ImageRegistry.trophies.get(item.TYPE)} style={styles.typeIcon} />
         </View>
         <Text style={styles.description}>{item.DESC}</Text>
-      </Surface>
+      </View>
     </CheckableRow>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Badge } from 'react-native-paper';
 
+import { CheckableRow } from '../../components/checklist/CheckableRow';
 import { addNewProfile } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tap } from '../../testing/tap';
@@ -8,10 +8,12 @@ import { WalkthroughScreen } from './WalkthroughScreen';
 
 jest.useFakeTimers();
 
-// Every drawing of a step row draws its badge, so the badge's renders count the rows drawn.
-jest.mock('react-native-paper', () => {
-  const paper = jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
-  return { ...paper, Badge: jest.fn(paper.Badge) };
+// Every drawing of a row goes through its touch target, so its calls count the rows drawn.
+jest.mock('../../components/checklist/CheckableRow', () => {
+  const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
+    '../../components/checklist/CheckableRow',
+  );
+  return { CheckableRow: jest.fn(actual.CheckableRow) };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -49,11 +51,11 @@ describe('WalkthroughScreen', () => {
 
   it('a tap redraws the tapped row and no other', async () => {
     await renderWithStore(<WalkthroughScreen />);
-    jest.mocked(Badge).mockClear();
+    jest.mocked(CheckableRow).mockClear();
 
     await fireEvent.press(basePage().getByRole('checkbox', { name: 'Step 3' }));
-    const drawn = jest.mocked(Badge).mock.calls.map(([props]) => props.children);
-    expect(drawn).toEqual([3]);
+    const drawn = jest.mocked(CheckableRow).mock.calls.map(([props]) => props.label);
+    expect(drawn).toEqual(['Step 3']);
   });
 
   it("shows the new profile's progress after a profile switch", async () => {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Badge, Surface } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 import { HighlightedText } from './HighlightedText';
 import { StepLocation } from './StepLocation';
@@ -29,25 +29,40 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
       <View style={styles.step}>
         <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} />
         <View style={styles.line}>
-          <Badge style={[styles.badge, checked]}>{item.ORDER}</Badge>
-          <Surface style={[styles.panel, checked]}>
+          <Text numberOfLines={1} style={[styles.number, checked]}>
+            {item.ORDER}
+          </Text>
+          <View style={[raisedPanel, styles.panel, checked]}>
             <HighlightedText text={item.NOTES} />
-          </Surface>
+          </View>
         </View>
       </View>
     </CheckableRow>
   );
 });
 
+const NUMBER_SIZE = 20;
+
 const styles = StyleSheet.create({
   step: { flex: 1 },
   line: { flexDirection: 'row' },
-  badge: {
+  // The step number in a ring, drawn as plain text: the kit's badge animates its appearance.
+  number: {
+    ...theme.fonts.regular,
     alignSelf: 'center',
+    height: NUMBER_SIZE,
+    minWidth: NUMBER_SIZE,
+    borderRadius: NUMBER_SIZE / 2,
+    paddingHorizontal: 4,
     marginRight: 10,
     borderWidth: 0.5,
     borderColor: 'white',
-    backgroundColor: 'transparent',
+    color: 'white',
+    fontSize: NUMBER_SIZE / 2,
+    lineHeight: NUMBER_SIZE,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    overflow: 'hidden',
   },
   panel: { flex: 1 },
   checked: { backgroundColor: theme.colors.secondary },
