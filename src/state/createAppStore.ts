@@ -9,6 +9,7 @@ import {
 } from './persistence';
 import { reducer } from './reducer';
 import type { RootState } from './types';
+import { createUndoHistory } from './undo';
 
 const restored = createAction<RootState>('PERSIST/RESTORED');
 
@@ -30,9 +31,10 @@ export interface Persistor {
 }
 
 export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = DEFAULT_TIMING) {
+  const undo = createUndoHistory();
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(),
+    middleware: () => new Tuple(undo.middleware),
     devTools: false,
   });
   const writer = createStateWriter(storage, store.getState, timing);
@@ -60,7 +62,7 @@ export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = 
     flush: () => (writable ? writer.flush() : Promise.resolve()),
     whenRestored,
   };
-  return { store, persistor };
+  return { store, persistor, undo };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -19,3 +19,6 @@ export { isChecked } from './checklist';
 export { theme } from './theme';
 export type { AppTheme } from './theme';
 export type * from './types';
+export { describeBulkChange, type BulkChange } from './bulkChanges';
+export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
+export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
