@@ -1,5 +1,6 @@
 import { assembleState, encodeProfiles, readProfiles } from '../storage';
 import type { RootState } from '../state';
+import { fileStamp } from './localTime';
 
 const APP = 'gravemire-tracker';
 const KIND = 'backup';
@@ -22,14 +23,8 @@ export function encodeBackup(state: RootState, now: Date): string {
   });
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** Named by the device's local time, so the player finds it by the clock they saw. */
-export function backupFileName(now: Date): string {
-  const day = [now.getFullYear(), twoDigits(now.getMonth() + 1), twoDigits(now.getDate())];
-  const time = `${twoDigits(now.getHours())}${twoDigits(now.getMinutes())}`;
-  return `gravemire-tracker-backup-${day.join('-')}-${time}.json`;
-}
+export const backupFileName = (now: Date) => `gravemire-tracker-backup-${fileStamp(now)}.json`;
 
 export type ReadBackup =
   | { ok: false; message: string }

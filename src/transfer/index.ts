@@ -10,6 +10,9 @@ export {
   TOO_LARGE,
   type ReadBackup,
 } from './backup';
+export { fileStamp, localTime } from './localTime';
+export { pickFile } from './pickFile';
+export type { PickedFile } from './pickedFile';
 export { saveFile } from './saveFile';
 
 /** Saves every profile into one backup file: a download on the web, the share sheet on phones. */
