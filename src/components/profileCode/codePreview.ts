@@ -1,13 +1,6 @@
-import {
-  getItemsCount,
-  getGroupsCount,
-  profileLevel,
-  profileOrigin,
-  profileTrophiesTotalCount,
-  profileWalkthroughPercent,
-  type Profile,
-  type RootState,
-} from '../../state';
+import type { Checklist, Profile } from '../../state';
+import { summarizeProfile } from '../../state/profileSummary';
+import { APP_CATALOG } from '../../transfer/profileCode';
 
 export interface CodePreview {
   origin: string;
@@ -17,20 +10,22 @@ export interface CodePreview {
   trophies: string;
 }
 
-const ofTotal = ({ count, total }: { count: number; total: number }) => `${count} of ${total}`;
+const ITEM_LISTS = ['weapons', 'keys', 'chalices', 'magic', 'runes', 'armor'] as const;
 
-/** What a profile from a code holds, counted as the app counts the current profile. */
+// A profile read from a code holds keys of catalog rows only: its keys are its ticks.
+const ticks = (checklist: Checklist) => Object.keys(checklist).length;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** What a profile read from a code holds, before it is added. */
 export function previewOf(profile: Profile): CodePreview {
-  const state: RootState = {
-    selected: profile.info.id,
-    profiles: new Map([[profile.info.id, profile]]),
-  };
-  const percent = profileWalkthroughPercent(state);
+  const { level, base, dlc } = summarizeProfile(profile);
+  const items = sum(ITEM_LISTS.map((list) => ticks(profile.items[list])));
+  const itemRows = sum(ITEM_LISTS.map((list) => APP_CATALOG.rows[list].length));
   return {
-    origin: profileOrigin(state).name,
-    level: profileLevel(state),
-    walkthrough: `Game Base ${percent.BASE}%, Old Hunters ${percent.DLC}%`,
-    items: ofTotal(getGroupsCount(new Map(Object.entries(getItemsCount(state))))),
-    trophies: ofTotal(profileTrophiesTotalCount(state)),
+    origin: profile.build.origin.name,
+    level,
+    walkthrough: `Game Base ${base}%, Old Hunters ${dlc}%`,
+    items: `${items} of ${itemRows}`,
+    trophies: `${ticks(profile.trophy)} of ${APP_CATALOG.rows.trophy.length}`,
   };
 }
