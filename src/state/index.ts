@@ -12,8 +12,9 @@ export {
 } from './selectors';
 export * from './progress';
 export { createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, Persistor } from './createAppStore';
-export type { KeyValueStorage } from './persistence';
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { KeyValueStorage, Persistor, StorageStatus } from '../storage/persistor';
+export { PersistorProvider, usePersistor, useStorageStatus } from '../storage/PersistorContext';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isChecked } from './checklist';
 export { theme } from './theme';

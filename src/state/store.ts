@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { createAppStore, type Persistor } from './createAppStore';
+import type { Persistor } from '../storage/persistor';
+import { createAppStore } from './createAppStore';
 
 function flushWhenHidden(target: Persistor): void {
   const flush = () => void target.flush();

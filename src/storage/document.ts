@@ -65,8 +65,7 @@ function readChecklist(value: unknown, notes: ReadNotes): Checklist {
 }
 
 function readStat(value: unknown, fallback: number, notes: ReadNotes): number {
-  const inRange =
-    typeof value === 'number' && value >= STAT_RANGE.min && value <= STAT_RANGE.max;
+  const inRange = typeof value === 'number' && value >= STAT_RANGE.min && value <= STAT_RANGE.max;
   const whole = inRange ? Math.round(value) : fallback;
   if (whole !== value) notes.repaired = true;
   return whole;

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, theme, type RootState } from '../state';
-import { encodeState } from '../state/storedState';
+import { encodeDocument, PersistorProvider } from '../storage';
 import { createMemoryStorage } from './memoryStorage';
 
 const SAFE_AREA = {
@@ -15,15 +15,17 @@ const SAFE_AREA = {
 
 /** Renders an element inside a fresh restored store (optionally holding `state`) and the theme. */
 export async function renderWithStore(element: ReactElement, state?: RootState) {
-  const storage = createMemoryStorage(state ? { root: encodeState(state) } : {});
-  const { store, persistor } = createAppStore(storage);
+  const storage = createMemoryStorage(state ? { root: encodeDocument(state) } : {});
+  const { store, persistor, undo } = createAppStore(storage);
   await persistor.whenRestored;
   const screen = await render(
     <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <PaperProvider theme={theme}>{element}</PaperProvider>
-      </SafeAreaProvider>
+      <PersistorProvider value={persistor}>
+        <SafeAreaProvider initialMetrics={SAFE_AREA}>
+          <PaperProvider theme={theme}>{element}</PaperProvider>
+        </SafeAreaProvider>
+      </PersistorProvider>
     </StoreProvider>,
   );
-  return { ...screen, store, storage };
+  return { ...screen, store, storage, persistor, undo };
 }
