@@ -23,3 +23,5 @@ export type * from './types';
 export { describeBulkChange, type BulkChange } from './bulkChanges';
 export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
 export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
+export { summarizeProfile, type ProfileSummary } from './profileSummary';
+export { MAX_PROFILES } from './profile';

@@ -76,7 +76,7 @@ describe('undo', () => {
     const { store, history } = storeWithHistory(hunterAndMaria());
     const before = store.getState();
     store.dispatch(actions.uncheckAllWeapons());
-    expect(history.offer()).toEqual({ done: 'Unchecked all Weapons', before });
+    expect(history.offer()).toMatchObject({ done: 'Unchecked all Weapons', before });
     expect(history.undo(store.dispatch)).toBe(true);
     expect(store.getState()).toEqual(before);
     expect(history.offer()).toBeUndefined();

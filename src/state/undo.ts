@@ -5,6 +5,8 @@ import { describeBulkChange } from './bulkChanges';
 import type { RootState } from './types';
 
 export interface UndoOffer {
+  /** Counts the offers of one store: a new offer is a new message. */
+  readonly id: number;
   /** What was done, as the player is told it. */
   readonly done: string;
   /** The state just before it, brought back whole by "Undo". */
@@ -24,6 +26,7 @@ export interface UndoHistory {
 /** Keeps the last bulk change of one store; any other change ends the offer. */
 export function createUndoHistory(): UndoHistory {
   let current: UndoOffer | undefined;
+  let offers = 0;
   const listeners = new Set<() => void>();
   const set = (next: UndoOffer | undefined) => {
     if (next === current) return;
@@ -35,7 +38,9 @@ export function createUndoHistory(): UndoHistory {
     const before = api.getState();
     const change = isAction(action) ? describeBulkChange(action, before) : undefined;
     const result = next(action);
-    if (api.getState() !== before) set(change && { done: change.done, before });
+    if (api.getState() === before) return result;
+    offers += change ? 1 : 0;
+    set(change && { id: offers, done: change.done, before });
     return result;
   };
 

@@ -1,7 +1,5 @@
 export type PickedFile =
-  | { kind: 'cancelled' }
-  | { kind: 'tooLarge' }
-  | { kind: 'picked'; text: string };
+  { kind: 'cancelled' } | { kind: 'tooLarge' } | { kind: 'picked'; text: string };
 
 /** Reads a chosen file's text, without reading one that is larger than the limit. */
 export async function readPicked(
