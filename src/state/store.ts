@@ -21,5 +21,6 @@ const app = createAppStore(AsyncStorage);
 
 export const store = app.store;
 export const persistor = app.persistor;
+export const undo = app.undo;
 
 flushWhenHidden(persistor);
