@@ -7,19 +7,23 @@ import { saveBackup } from '../../transfer';
 import { ImportBackupDialog } from '../backup/ImportBackupDialog';
 import { useBackupImport } from '../backup/useBackupImport';
 import { InfoDialog, useDialogFlag } from '../dialogs';
+import { AddProfileFromCodeDialog } from '../profileCode/AddProfileFromCodeDialog';
+import { ShareProfileDialog } from '../profileCode/ShareProfileDialog';
 import { RestorePointsDialog } from '../restorePoints/RestorePointsDialog';
 
 export const EXPORT_FAILED = 'The backup could not be saved. Your progress is still kept here.';
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
-/** The profile bar's "More": backups and restore points. */
+/** The profile bar's "More": backups, restore points and profile codes. */
 export function MoreMenu() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
   const menu = useDialogFlag();
   const restorePoints = useDialogFlag();
+  const share = useDialogFlag();
+  const addFromCode = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
 
@@ -28,6 +32,8 @@ export function MoreMenu() {
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },
+    { title: 'Share profile', onPress: share.open },
+    { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
   return (
@@ -67,6 +73,8 @@ export function MoreMenu() {
         onDismiss={restorePoints.close}
         notify={setNotice}
       />
+      <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
+      <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
       <InfoDialog
         text={notice ?? ''}
         visible={notice !== undefined}
