@@ -6,16 +6,22 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
-import { createMemoryStorage } from './memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders an element inside a fresh restored store (optionally holding `state`) and the theme. */
-export async function renderWithStore(element: ReactElement, state?: RootState) {
-  const storage = createMemoryStorage(state ? { root: encodeDocument(state) } : {});
+/**
+ * Renders an element inside a fresh restored store and the theme. The store holds `state`, or
+ * starts on `storage` as it is (a storage that fails, or holds something damaged).
+ */
+export async function renderWithStore(
+  element: ReactElement,
+  state?: RootState,
+  storage: MemoryStorage = createMemoryStorage(state ? { root: encodeDocument(state) } : {}),
+) {
   const { store, persistor, undo } = createAppStore(storage);
   await persistor.whenRestored;
   const screen = await render(
