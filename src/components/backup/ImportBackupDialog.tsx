@@ -4,7 +4,6 @@ import { Text } from 'react-native-paper';
 
 import { summarizeProfile, type RootState } from '../../state';
 import { leftOutMessage } from '../../transfer';
-import { ConfirmDialog } from '../dialogs';
 import { ModalDialog } from '../dialogs/ModalDialog';
 
 export interface ReadBackupFile {
@@ -51,37 +50,40 @@ export function ImportBackupDialog({
     setConfirming(false);
     onReplaceAll();
   };
-  const buttons = [
-    { label: 'Cancel', onPress: close },
-    { label: 'Replace all', onPress: () => setConfirming(true) },
-    ...(fits ? [{ label: 'Add to my profiles', onPress: onAdd }] : []),
-  ];
+  // One dialog whose question changes, so that only one "Replace all" is ever on the screen.
+  const buttons = confirming
+    ? [
+        { label: 'Cancel', onPress: close },
+        { label: 'Replace all', onPress: replace },
+      ]
+    : [
+        { label: 'Cancel', onPress: close },
+        { label: 'Replace all', onPress: () => setConfirming(true) },
+        ...(fits ? [{ label: 'Add to my profiles', onPress: onAdd }] : []),
+      ];
   return (
-    <>
-      <ModalDialog
-        visible={backup !== undefined && !confirming}
-        onDismiss={close}
-        title="Import backup"
-        buttons={buttons}
-      >
-        <ScrollView style={styles.list}>
-          {profiles.map(({ name, level, base, dlc }, position) => (
-            <Text key={position} style={styles.profile}>
-              {`${name} · level ${level} · Game Base ${base}% · Old Hunters ${dlc}%`}
-            </Text>
-          ))}
-        </ScrollView>
-        {leftOut ? <Text style={styles.note}>{leftOut}</Text> : null}
-        {fits ? null : <Text style={styles.note}>{roomMessage(room, profiles.length)}</Text>}
-      </ModalDialog>
-      <ConfirmDialog
-        text={`Replace all profiles on this device with the ${profiles.length} in this backup?`}
-        buttonTitle="Replace all"
-        visible={backup !== undefined && confirming}
-        onDismiss={close}
-        onConfirm={replace}
-      />
-    </>
+    <ModalDialog
+      visible={backup !== undefined}
+      onDismiss={close}
+      title="Import backup"
+      buttons={buttons}
+    >
+      {confirming ? (
+        <Text>{`Replace all profiles on this device with the ${profiles.length} in this backup?`}</Text>
+      ) : (
+        <>
+          <ScrollView style={styles.list}>
+            {profiles.map(({ name, level, base, dlc }, position) => (
+              <Text key={position} style={styles.profile}>
+                {`${name} · level ${level} · Game Base ${base}% · Old Hunters ${dlc}%`}
+              </Text>
+            ))}
+          </ScrollView>
+          {leftOut ? <Text style={styles.note}>{leftOut}</Text> : null}
+          {fits ? null : <Text style={styles.note}>{roomMessage(room, profiles.length)}</Text>}
+        </>
+      )}
+    </ModalDialog>
   );
 }
 
