@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Banner } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../state';
+import { theme, type RootState } from '../state';
 import { usePersistor, useStorageStatus } from '../storage';
 import { saveBackup } from '../transfer';
 import { reloadApp } from './reloadApp';
@@ -56,6 +56,8 @@ export function StorageBanner() {
       actions={content.actions.map((action) => ({
         label: LABELS[action],
         onPress: handlers[action],
+        // The theme's dark red is hard to read on the banner's grey.
+        textColor: theme.colors.accent,
       }))}
     >
       {message}
