@@ -99,13 +99,16 @@ export function createPersistor(
   };
 
   /** Shows what is stored, with this copy's own unwritten changes laid over it. */
-  function adopt(stored: RootState, text: string): void {
+  function adopt(read: Extract<DecodedDocument, { kind: 'read' }>, text: string): void {
+    const { state: stored } = read;
     const mine = host.getState();
     const next = mine === startState && !base ? stored : mergeStates(base ?? NOTHING, mine, stored);
     base = stored;
     storedText = text;
     host.load(next);
-    if (encodeDocument(next) === text) writer.markWritten(host.getState());
+    const intact = !read.repaired && !read.unknownFields;
+    const same = next === stored ? intact : encodeDocument(next) === text;
+    if (same) writer.markWritten(host.getState());
   }
 
   async function writeRoot(): Promise<RootState> {
@@ -135,7 +138,7 @@ export function createPersistor(
       writable = false;
       setStatus({ problem: 'newerVersion' });
     } else if (decoded.kind === 'read') {
-      adopt(decoded.state, text);
+      adopt(decoded, text);
     }
   }
 
@@ -162,7 +165,7 @@ export function createPersistor(
     setStatus({ problem: undefined });
     // A document kept whole as another version wrote it is a point of its own already.
     if (decoded.kind === 'read' && !decoded.unknownFields) {
-      await points.takeWhenChanged(host.getState(), REASONS.atStart);
+      void points.takeWhenChanged(host.getState(), REASONS.atStart);
     }
     lastPointAt = Date.now();
     void writer.flush();
@@ -178,7 +181,7 @@ export function createPersistor(
     }
     const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
     if (decoded.kind === 'newer') return setStatus({ problem: 'newerVersion' });
-    if (decoded.kind === 'read') adopt(decoded.state, text as string);
+    if (decoded.kind === 'read') adopt(decoded, text as string);
     if (text !== null && !(await keepAside(text, decoded))) {
       waitingAside = { text, decoded };
       return setStatus({ problem: 'notKeptAside' });

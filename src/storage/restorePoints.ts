@@ -69,9 +69,10 @@ export function createRestorePoints(storage: KeyValueStorage) {
   }
 
   async function readNewest() {
-    const [point] = (await stored()).slice(-1);
-    const parts = point && splitPoint(point.value);
-    const summary = point && readSummary(point.key, point.value);
+    const [point] = (await timedKeys(storage, RESTORE_POINT_KEY_PREFIX)).slice(-1);
+    const value = point && (await storage.getItem(point.key));
+    const parts = value && splitPoint(value);
+    const summary = value && readSummary(point.key, value);
     return parts && summary ? { document: parts.document, reason: summary.reason } : undefined;
   }
 
