@@ -80,9 +80,7 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
 
   await button(page, 'Remove profile').click();
   await expect(
-    page.getByText(
-      'You are going to remove the selected profile "Maria". This action cannot be reverted.',
-    ),
+    page.getByText('You are going to remove the profile "Maria" with all its progress.'),
   ).toBeVisible();
   await button(page, 'Remove').click();
   await expect(page.getByText('Are you sure about that?')).toBeHidden();

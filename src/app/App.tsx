@@ -1,13 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
+import { StorageBanner } from './StorageBanner';
+import { UndoSnackbar } from './UndoSnackbar';
 import { theme } from '../state';
-import { persistor, store } from '../state/store';
+import { persistor, store, undo } from '../state/store';
+import { PersistorProvider } from '../storage';
 
 function keepLeftToRight(): void {
   I18nManager.allowRTL(false);
@@ -27,14 +30,24 @@ const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web' };
 export default function App() {
   return (
     <StoreProvider store={store}>
-      <RestorationGate persistor={persistor}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-            <StatusBar style="light" />
-            <MainTabs />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </RestorationGate>
+      <PersistorProvider value={persistor}>
+        <RestorationGate persistor={persistor}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+              <StatusBar style="light" />
+              <View style={styles.screen}>
+                <StorageBanner />
+                <MainTabs />
+                <UndoSnackbar history={undo} />
+              </View>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </RestorationGate>
+      </PersistorProvider>
     </StoreProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

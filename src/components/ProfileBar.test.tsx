@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   addNewProfile,
@@ -50,7 +50,7 @@ async function renderBar(state?: RootState) {
 }
 
 describe('ProfileBar', () => {
-  it('shows the current profile name and the four profile actions in order', async () => {
+  it('shows the current profile name, the four profile actions and "More" in order', async () => {
     await renderBar(withProfiles(2, ['Hunter', 'Maria']));
     expect(title()).toHaveTextContent('Maria');
     expect(title()).toHaveStyle({ fontSize: 15 });
@@ -59,6 +59,7 @@ describe('ProfileBar', () => {
       'Rename profile',
       'Remove profile',
       'Select profile',
+      'More',
     ]);
   });
 
@@ -88,9 +89,7 @@ describe('ProfileBar', () => {
     const only = profileInfo(store.getState());
     await tapButton('Remove profile');
     expect(
-      screen.getByText(
-        `You are going to remove the selected profile "${only.name}". This action cannot be reverted.`,
-      ),
+      screen.getByText(`You are going to remove the profile "${only.name}" with all its progress.`),
     ).toBeOnTheScreen();
     await tapButton('Remove');
     const fresh = profileInfo(store.getState());
@@ -105,13 +104,35 @@ describe('ProfileBar', () => {
     const { store } = await renderBar(withProfiles(3, ['Hunter', 'Briar', 'Cinder'], 0));
     await tapButton('Remove profile');
     expect(
-      screen.getByText(
-        'You are going to remove the selected profile "Hunter". This action cannot be reverted.',
-      ),
+      screen.getByText('You are going to remove the profile "Hunter" with all its progress.'),
     ).toBeOnTheScreen();
     await tapButton('Remove');
     expect(names(store)).toEqual(['Briar', 'Cinder']);
     expect(title()).toHaveTextContent('Cinder');
+  });
+
+  it('removes the profile the confirmation named, once, whatever is current at the press', async () => {
+    const { store } = await renderBar(withProfiles(3, ['Hunter', 'Briar', 'Cinder'], 0));
+    await tapButton('Remove profile');
+    // Another tab, or a press that got through, changes the current profile meanwhile.
+    await act(() =>
+      store.dispatch(selectProfile({ id: Array.from(store.getState().profiles.keys())[1] })),
+    );
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
+    expect(names(store)).toEqual(['Briar', 'Cinder']);
+  });
+
+  it('adds one profile for two quick presses on "Add profile"', async () => {
+    const { store } = await renderBar(withProfiles(2));
+    const add = screen.getByRole('button', { name: 'Add profile' });
+    await fireEvent.press(add);
+    await fireEvent.press(add);
+    expect(store.getState().profiles.size).toBe(3);
+    await tapButton('Ok');
+    await tapButton('Add profile');
+    expect(store.getState().profiles.size).toBe(4);
   });
 
   it.each([

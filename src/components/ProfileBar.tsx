@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import {
   updateProfile,
   useAppDispatch,
   useAppSelector,
+  type ProfileInfo,
 } from '../state';
 import {
   ConfirmDialog,
@@ -20,6 +21,7 @@ import {
   SelectDialog,
   useDialogFlag,
 } from './dialogs';
+import { MoreMenu } from './profileMenu/MoreMenu';
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
@@ -33,6 +35,11 @@ export const ProfileBar = memo(function ProfileBar() {
   const remove = useDialogFlag();
   const profileLimit = useDialogFlag();
   const profileCreated = useDialogFlag();
+  // The profile the removal dialog names: the one removed, whatever is current at the press.
+  const [removing, setRemoving] = useState<ProfileInfo>();
+  // Refs, not state: a second quick press arrives before the first one is drawn.
+  const removingRef = useRef<ProfileInfo>(undefined);
+  const adding = useRef(false);
 
   const otherNames = useMemo(
     () => profiles.filter(({ id }) => id !== current.id).map(({ name }) => name),
@@ -41,12 +48,18 @@ export const ProfileBar = memo(function ProfileBar() {
   const options = useMemo(() => profiles.map(({ id, name }) => ({ id, value: name })), [profiles]);
 
   const addProfile = () => {
+    if (adding.current) return;
     if (limit.reached) {
       profileLimit.open();
       return;
     }
+    adding.current = true;
     dispatch(addNewProfile());
     profileCreated.open();
+  };
+  const closeCreated = () => {
+    adding.current = false;
+    profileCreated.close();
   };
   const rename = (name: string) => {
     edit.close();
@@ -56,15 +69,26 @@ export const ProfileBar = memo(function ProfileBar() {
     list.close();
     dispatch(selectProfile({ id }));
   };
-  const removeCurrent = () => {
+  const askRemoval = () => {
+    removingRef.current = current;
+    setRemoving(current);
+    remove.open();
+  };
+  // The name stays in the dialog while it fades out.
+  const endRemoval = () => {
+    removingRef.current = undefined;
     remove.close();
-    dispatch(removeProfile({ id: current.id }));
+  };
+  const removeNamed = () => {
+    const profile = removingRef.current;
+    endRemoval();
+    if (profile) dispatch(removeProfile({ id: profile.id }));
   };
 
   const actions = [
     { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
     { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
-    { icon: 'trash-can', label: 'Remove profile', onPress: remove.open },
+    { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval },
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
@@ -82,6 +106,7 @@ export const ProfileBar = memo(function ProfileBar() {
             containerColor="transparent"
           />
         ))}
+        <MoreMenu />
       </Appbar.Header>
       <RenameProfileDialog
         currentItems={otherNames}
@@ -99,11 +124,11 @@ export const ProfileBar = memo(function ProfileBar() {
         onSubmit={choose}
       />
       <ConfirmDialog
-        text={`You are going to remove the selected profile "${current.name}". This action cannot be reverted.`}
+        text={`You are going to remove the profile "${removing?.name ?? ''}" with all its progress.`}
         buttonTitle="Remove"
         visible={remove.visible}
-        onDismiss={remove.close}
-        onConfirm={removeCurrent}
+        onDismiss={endRemoval}
+        onConfirm={removeNamed}
       />
       <InfoDialog
         text={`You reached the maximum profiles permitted which are (${limit.value})`}
@@ -113,7 +138,7 @@ export const ProfileBar = memo(function ProfileBar() {
       <InfoDialog
         text="New profile created !"
         visible={profileCreated.visible}
-        onDismiss={profileCreated.close}
+        onDismiss={closeCreated}
       />
     </>
   );

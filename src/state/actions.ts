@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { BuildStatId } from '../catalog/types';
+import type { Profile, RootState } from './types';
 
 function checklistActions<Id extends string | number>(domain: string) {
   return {
@@ -58,3 +59,12 @@ export const updateProfile = createAction<{ id: string; name: string }>('PROFILE
 export const removeProfile = createAction<{ id: string }>('PROFILE/REMOVE');
 export const addNewProfile = createAction('PROFILE/ADD');
 export const selectProfile = createAction<{ id: string }>('PROFILE/SELECT');
+
+/** Appends profiles under new ids (a taken name gets a number); the first one added is selected. */
+export const addProfiles = createAction<{ profiles: readonly Profile[] }>('PROFILE/ADD_MANY');
+
+export type ReplaceReason = 'import' | 'restore' | 'undo';
+/** Puts a whole state in place of the present one: a backup, a restore point, an undo. */
+export const replaceState = createAction<{ state: RootState; reason: ReplaceReason }>(
+  'STATE/REPLACE',
+);

@@ -1,14 +1,23 @@
-import { configureStore, createAction, Tuple, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createAction,
+  isAction,
+  Tuple,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import {
-  createStateWriter,
+  createPersistor,
   DEFAULT_TIMING,
-  restoreState,
   type KeyValueStorage,
+  type Persistor,
   type WriterTiming,
-} from './persistence';
+} from '../storage/persistor';
+import { describeBulkChange } from './bulkChanges';
 import { reducer } from './reducer';
 import type { RootState } from './types';
+import { createUndoHistory } from './undo';
 
 const restored = createAction<RootState>('PERSIST/RESTORED');
 
@@ -20,47 +29,41 @@ function persistedReducer(state: RootState | undefined, action: UnknownAction): 
   return reducer(state, action);
 }
 
-export interface Persistor {
-  isRestored(): boolean;
-  subscribe(listener: () => void): () => void;
-  /** Writes any pending change now; resolves when the latest state is stored (or the write failed). */
-  flush(): Promise<void>;
-  /** Resolves once the stored state has been read. */
-  whenRestored: Promise<void>;
+/** Tells the persistor of every change the player makes, naming the bulk ones. */
+function reportChanges(persistor: () => Persistor): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    const before = api.getState();
+    const result = next(action);
+    if (api.getState() !== before && isAction(action) && !restored.match(action)) {
+      persistor().noteChange(before, describeBulkChange(action, before)?.before);
+    }
+    return result;
+  };
 }
 
 export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = DEFAULT_TIMING) {
+  const undo = createUndoHistory();
+  // The persistor needs the store, and the store's middleware the persistor.
+  let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(),
+    middleware: () =>
+      new Tuple(
+        undo.middleware,
+        reportChanges(() => persistor as Persistor),
+      ),
     devTools: false,
   });
-  const writer = createStateWriter(storage, store.getState, timing);
-  const listeners = new Set<() => void>();
-  let isRestored = false;
-  let writable = false;
-
-  const whenRestored = restoreState(storage).then((restoration) => {
-    if (restoration.state) store.dispatch(restored(restoration.state));
-    writable = restoration.writable;
-    isRestored = true;
-    listeners.forEach((listener) => listener());
-    store.subscribe(() => {
-      if (writable) writer.schedule();
-    });
-    if (writable) void writer.flush();
-  });
-
-  const persistor: Persistor = {
-    isRestored: () => isRestored,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+  persistor = createPersistor(
+    storage,
+    {
+      getState: store.getState,
+      load: (state) => store.dispatch(restored(state)),
+      subscribe: store.subscribe,
     },
-    flush: () => (writable ? writer.flush() : Promise.resolve()),
-    whenRestored,
-  };
-  return { store, persistor };
+    timing,
+  );
+  return { store, persistor, undo };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -12,10 +12,16 @@ export {
 } from './selectors';
 export * from './progress';
 export { createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, Persistor } from './createAppStore';
-export type { KeyValueStorage } from './persistence';
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { KeyValueStorage, Persistor, StorageStatus } from '../storage/persistor';
+export { PersistorProvider, usePersistor, useStorageStatus } from '../storage/PersistorContext';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isChecked } from './checklist';
 export { theme } from './theme';
 export type { AppTheme } from './theme';
 export type * from './types';
+export { describeBulkChange, type BulkChange } from './bulkChanges';
+export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
+export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
+export { summarizeProfile, type ProfileSummary } from './profileSummary';
+export { MAX_PROFILES } from './profile';

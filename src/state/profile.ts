@@ -1,7 +1,7 @@
 import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
-import type { Origin, Profile } from './types';
+import type { Origin, Profile, StatBlock } from './types';
 
 export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
 export const MAX_PROFILES = 10;
@@ -34,4 +34,9 @@ export function createDefaultProfile(): Profile {
       armor: EMPTY_CHECKLIST,
     },
   };
+}
+
+/** A new hunter's stats add up to 60 at level 10; below 50 the level stays 0. */
+export function levelOf(stats: StatBlock): number {
+  return Math.max(0, Object.values(stats).reduce((sum, value) => sum + value, 0) - 50);
 }

@@ -179,6 +179,55 @@ describe('the build', () => {
   });
 });
 
+describe('profiles added from elsewhere', () => {
+  const named = (state: RootState, ...names: string[]) =>
+    names.reduce(
+      (next, name, at) => reducer(next, actions.updateProfile({ id: ids(next)[at], name })),
+      apply(state, ...names.slice(1).map(() => actions.addNewProfile())),
+    );
+
+  it('come in order under new ids, taken names numbered, the first one selected', () => {
+    const mine = named(createInitialState(), 'Hunter', 'Maria');
+    const incoming = named(createInitialState(), 'hunter', 'Gehrman', 'Hunter');
+    const trophied = reducer(incoming, actions.toggleTrophy({ id: 'T1' }));
+    const state = reducer(
+      mine,
+      actions.addProfiles({ profiles: Array.from(trophied.profiles.values()) }),
+    );
+    expect(allProfilesInfo(state).map(({ name }) => name)).toEqual([
+      'Hunter',
+      'Maria',
+      'hunter 2',
+      'Gehrman',
+      'Hunter 3',
+    ]);
+    const added = ids(state).slice(2);
+    expect(added.some((id) => trophied.profiles.has(id) || mine.profiles.has(id))).toBe(false);
+    expect(state.selected).toBe(added[0]);
+    expect(state.profiles.get(added[2])?.trophy).toEqual({ T1: {} });
+  });
+
+  it('stop at ten profiles and change nothing when none fits', () => {
+    const nine = apply(createInitialState(), ...Array.from({ length: 8 }, actions.addNewProfile));
+    const incoming = Array.from(
+      apply(createInitialState(), actions.addNewProfile()).profiles.values(),
+    );
+    const ten = reducer(nine, actions.addProfiles({ profiles: incoming }));
+    expect(ten.profiles.size).toBe(10);
+    expect(reducer(ten, actions.addProfiles({ profiles: incoming }))).toBe(ten);
+    expect(reducer(nine, actions.addProfiles({ profiles: [] }))).toBe(nine);
+  });
+
+  it('replace the whole state, unless its selection names none of its profiles', () => {
+    const { state, b } = threeProfiles();
+    const other = createInitialState();
+    const replaced = reducer(state, actions.replaceState({ state: other, reason: 'import' }));
+    expect(replaced).toEqual(other);
+    const broken = { selected: b, profiles: other.profiles };
+    expect(reducer(state, actions.replaceState({ state: broken, reason: 'undo' }))).toBe(state);
+  });
+});
+
 describe('what changes nothing returns the identical state', () => {
   const state = createInitialState();
   it.each([

@@ -14,7 +14,9 @@ import {
 import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
-import { createDefaultProfile, createOrigin, MAX_PROFILES } from './profile';
+import { newProfileId } from './ids';
+import { createDefaultProfile, createOrigin, defaultProfileName, MAX_PROFILES } from './profile';
+import { freeProfileName } from './profileNames';
 import type { Checklist, ItemCategory, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
@@ -189,6 +191,17 @@ function addProfile(state: RootState, profile: Profile): RootState {
   return { selected: profile.info.id, profiles: withProfile(state, profile).profiles };
 }
 
+/** Copies under new ids, each name made free of the names already there and of those before it. */
+function asNewProfiles(state: RootState, incoming: readonly Profile[]): Profile[] {
+  const taken = Array.from(state.profiles.values(), (profile) => profile.info.name);
+  return incoming.slice(0, Math.max(0, MAX_PROFILES - state.profiles.size)).map((profile) => {
+    const id = newProfileId();
+    const name = freeProfileName(profile.info.name, taken) || defaultProfileName(id);
+    taken.push(name);
+    return { ...profile, info: { id, name } };
+  });
+}
+
 const profileHandlers = [
   on(actions.updateProfile, (state, { id, name }) => {
     const profile = state.profiles.get(id);
@@ -205,6 +218,16 @@ const profileHandlers = [
   }),
   on(actions.addNewProfile, (state) =>
     state.profiles.size >= MAX_PROFILES ? state : addProfile(state, createDefaultProfile()),
+  ),
+  on(actions.addProfiles, (state, { profiles }) => {
+    const added = asNewProfiles(state, profiles);
+    if (added.length === 0) return state;
+    const map = new Map(state.profiles);
+    added.forEach((profile) => map.set(profile.info.id, profile));
+    return { selected: added[0].info.id, profiles: map };
+  }),
+  on(actions.replaceState, (state, { state: next }) =>
+    next.profiles.has(next.selected) ? { selected: next.selected, profiles: next.profiles } : state,
   ),
   on(actions.selectProfile, (state, { id }) =>
     state.selected === id || !state.profiles.has(id) ? state : { ...state, selected: id },

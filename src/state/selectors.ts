@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { MAX_PROFILES } from './profile';
+import { levelOf, MAX_PROFILES } from './profile';
 import type { Profile, RootState } from './types';
 
 export const currentProfileId = (state: RootState): string => state.selected;
@@ -36,7 +36,4 @@ export const profileStats = createSelector([currentBuild], (build) => build.stat
 
 export const profileOrigin = createSelector([currentBuild], (build) => build.origin);
 
-export const profileLevel = createSelector([profileStats], (stats) => {
-  const level = Object.values(stats).reduce((sum, value) => sum + value, 0) - 50;
-  return level >= 0 ? level : 0;
-});
+export const profileLevel = createSelector([profileStats], levelOf);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
-import { createAppStore, type Persistor } from './createAppStore';
+import type { Persistor } from '../storage/persistor';
+import { createAppStore } from './createAppStore';
 
 function flushWhenHidden(target: Persistor): void {
   const flush = () => void target.flush();
@@ -20,5 +21,6 @@ const app = createAppStore(AsyncStorage);
 
 export const store = app.store;
 export const persistor = app.persistor;
+export const undo = app.undo;
 
 flushWhenHidden(persistor);

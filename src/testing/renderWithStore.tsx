@@ -5,25 +5,33 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore, theme, type RootState } from '../state';
-import { encodeState } from '../state/storedState';
-import { createMemoryStorage } from './memoryStorage';
+import { encodeDocument, PersistorProvider } from '../storage';
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders an element inside a fresh restored store (optionally holding `state`) and the theme. */
-export async function renderWithStore(element: ReactElement, state?: RootState) {
-  const storage = createMemoryStorage(state ? { root: encodeState(state) } : {});
-  const { store, persistor } = createAppStore(storage);
+/**
+ * Renders an element inside a fresh restored store and the theme. The store holds `state`, or
+ * starts on `storage` as it is (a storage that fails, or holds something damaged).
+ */
+export async function renderWithStore(
+  element: ReactElement,
+  state?: RootState,
+  storage: MemoryStorage = createMemoryStorage(state ? { root: encodeDocument(state) } : {}),
+) {
+  const { store, persistor, undo } = createAppStore(storage);
   await persistor.whenRestored;
   const screen = await render(
     <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <PaperProvider theme={theme}>{element}</PaperProvider>
-      </SafeAreaProvider>
+      <PersistorProvider value={persistor}>
+        <SafeAreaProvider initialMetrics={SAFE_AREA}>
+          <PaperProvider theme={theme}>{element}</PaperProvider>
+        </SafeAreaProvider>
+      </PersistorProvider>
     </StoreProvider>,
   );
-  return { ...screen, store, storage };
+  return { ...screen, store, storage, persistor, undo };
 }

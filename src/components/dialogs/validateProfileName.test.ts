@@ -23,6 +23,16 @@ describe('validateProfileName', () => {
     ['leaves the empty text unsaved, without a message', '', null, false],
     ['shows only the length fault when both hold', '   hunter      ', TOO_LONG, false],
     ['shows the length fault for 15 blanks', ' '.repeat(15), TOO_LONG, false],
+    ['leaves a name of a zero-width space unsaved', '\u200B', null, false],
+    [
+      'leaves direction controls and a byte-order mark unsaved',
+      ' \u202E\u2066\uFEFF ',
+      null,
+      false,
+    ],
+    ['refuses a look-alike of another profile', 'Hunter\u200B', USED, false],
+    ['refuses a look-alike with a joiner inside', 'Hu\u200Dnter', USED, false],
+    ['does not count invisible marks toward the length', 'Abcdefghijklmn\u200B\u200B', null, true],
   ])('%s', (_rule, text, message, valid) => {
     expect(validateProfileName(text, OTHERS)).toMatchObject({ message, valid });
   });
@@ -30,5 +40,6 @@ describe('validateProfileName', () => {
   it('hands over the name without leading and trailing white space', () => {
     expect(validateProfileName('  Hunter 2  ', OTHERS).trimmed).toBe('Hunter 2');
     expect(validateProfileName('\n Mar ia\t', OTHERS).trimmed).toBe('Mar ia');
+    expect(validateProfileName('\u200BBri\u200Ear ', OTHERS).trimmed).toBe('Briar');
   });
 });

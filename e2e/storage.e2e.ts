@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const step = (page: Page, n: number) =>
+  page
+    .getByTestId('walkthrough-page')
+    .first()
+    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
+  page,
+}) => {
+  // Storage fails while the page's root element carries the flag.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (document.documentElement.dataset.failWrites) throw new Error('I/O error');
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
+  await step(page, 1).click();
+  const banner = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your latest changes could not be saved.' });
+  await expect(banner).toBeVisible();
+  await expect(button(page, 'Export backup')).toBeVisible();
+
+  await button(page, 'Try again').click();
+  await expect(banner).toBeVisible();
+  await page.evaluate(() => delete document.documentElement.dataset.failWrites);
+  await button(page, 'Try again').click();
+  await expect(banner).toBeHidden();
+
+  await page.reload();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+});
+
+/** Fails the test on a console error of a page opened beside the fixture's one. */
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+async function expectProfiles(page: Page, count: number): Promise<void> {
+  await button(page, 'Select profile').click();
+  await expect(page.getByRole('radio')).toHaveCount(count);
+  await button(page, 'Cancel').click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+}
+
+test('two tabs ticking in turn keep every tick of both, and a profile added in one', async ({
+  page,
+}) => {
+  const other = await page.context().newPage();
+  const problems = watchProblems(other);
+  await openApp(page);
+  await openApp(other);
+
+  const turns: [Page, number][] = [
+    [page, 1],
+    [other, 2],
+    [page, 3],
+    [other, 4],
+  ];
+  for (const [tab, n] of turns) {
+    await step(tab, n).click();
+    await expect(step(tab, n)).toHaveAttribute('aria-checked', 'true');
+    // The other tab shows it too, without a reload.
+    await expect(step(tab === page ? other : page, n)).toHaveAttribute('aria-checked', 'true');
+  }
+  const reloadBoth = async () => {
+    for (const tab of [page, other]) {
+      await tab.reload();
+      await expect(tab.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+    }
+  };
+  await reloadBoth();
+  for (const tab of [page, other]) {
+    for (const [, n] of turns) await expect(step(tab, n)).toHaveAttribute('aria-checked', 'true');
+  }
+
+  await button(page, 'Add profile').click();
+  await button(page, 'Ok').click();
+  await step(other, 5).click();
+  await expect(step(other, 5)).toHaveAttribute('aria-checked', 'true');
+  await reloadBoth();
+  for (const tab of [page, other]) await expectProfiles(tab, 2);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,6 @@
+import type { ScanCodeProps } from './ScanCode';
+
+/** Browsers paste the code: the web bundle carries no camera. */
+export function ScanCode(_props: ScanCodeProps) {
+  return null;
+}

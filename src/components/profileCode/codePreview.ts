@@ -1,0 +1,31 @@
+import type { Checklist, Profile } from '../../state';
+import { summarizeProfile } from '../../state/profileSummary';
+import { APP_CATALOG } from '../../transfer/profileCode';
+
+export interface CodePreview {
+  origin: string;
+  level: number;
+  walkthrough: string;
+  items: string;
+  trophies: string;
+}
+
+const ITEM_LISTS = ['weapons', 'keys', 'chalices', 'magic', 'runes', 'armor'] as const;
+
+// A profile read from a code holds keys of catalog rows only: its keys are its ticks.
+const ticks = (checklist: Checklist) => Object.keys(checklist).length;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** What a profile read from a code holds, before it is added. */
+export function previewOf(profile: Profile): CodePreview {
+  const { level, base, dlc } = summarizeProfile(profile);
+  const items = sum(ITEM_LISTS.map((list) => ticks(profile.items[list])));
+  const itemRows = sum(ITEM_LISTS.map((list) => APP_CATALOG.rows[list].length));
+  return {
+    origin: profile.build.origin.name,
+    level,
+    walkthrough: `Game Base ${base}%, Old Hunters ${dlc}%`,
+    items: `${items} of ${itemRows}`,
+    trophies: `${ticks(profile.trophy)} of ${APP_CATALOG.rows.trophy.length}`,
+  };
+}

@@ -1,0 +1,84 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import * as actions from './actions';
+import { MAX_PROFILES } from './profile';
+import type { RootState } from './types';
+
+export interface BulkChange {
+  /** What the player is told once it is done, beside "Undo". */
+  done: string;
+  /** The reason of the restore point taken just before it. */
+  before: string;
+}
+
+interface Matcher {
+  match(action: unknown): boolean;
+}
+
+// Named as their sub-tabs are.
+const checklists: [{ checkAll: Matcher; uncheckAll: Matcher }, string][] = [
+  [actions.walkthroughBaseActions, 'Game Base'],
+  [actions.walkthroughDLCActions, 'Old Hunters'],
+  [actions.trophyActions, 'Trophies'],
+  [actions.weaponActions, 'Weapons'],
+  [actions.armorActions, 'Armor'],
+  [actions.keyActions, 'Keys'],
+  [actions.chaliceActions, 'Chalices'],
+  [actions.magicActions, 'Hunter Tools'],
+  [actions.runeActions, 'Caryll Runes'],
+];
+
+type Describe = (before: RootState) => BulkChange;
+
+const fixed =
+  (done: string, before: string): Describe =>
+  () => ({ done, before });
+
+const added =
+  (incoming: number): Describe =>
+  (before) => {
+    const count = Math.min(incoming, MAX_PROFILES - before.profiles.size);
+    return {
+      done: count === 1 ? 'Profile added' : `${count} profiles added`,
+      before: 'Before import',
+    };
+  };
+
+function describerOf(action: UnknownAction): Describe | undefined {
+  for (const [list, name] of checklists) {
+    if (list.checkAll.match(action)) {
+      return fixed(`Checked all ${name}`, `Before Check All on ${name}`);
+    }
+    if (list.uncheckAll.match(action)) {
+      return fixed(`Unchecked all ${name}`, `Before Uncheck All on ${name}`);
+    }
+  }
+  if (actions.resetBuildStats.match(action))
+    return fixed('Stats reset', 'Before Reset of the stats');
+  if (actions.removeProfile.match(action)) {
+    const { id } = action.payload;
+    return (before) => {
+      const name = before.profiles.get(id)?.info.name ?? '';
+      return { done: `Profile "${name}" removed`, before: `Before removing "${name}"` };
+    };
+  }
+  if (actions.addProfiles.match(action)) return added(action.payload.profiles.length);
+  if (actions.replaceState.match(action)) {
+    const { reason } = action.payload;
+    if (reason === 'import') return fixed('Backup imported', 'Before import');
+    if (reason === 'restore') return fixed('Progress restored', 'Before restore');
+  }
+  return undefined;
+}
+
+/**
+ * Says what a bulk change does, for the restore point before it and the undo offer after it;
+ * undefined for any other action. A bulk change may change nothing (Uncheck All on an empty
+ * list): compare the states around the dispatch before acting on it.
+ */
+export function describeBulkChange(
+  action: UnknownAction,
+  stateBefore: RootState,
+): BulkChange | undefined {
+  return describerOf(action)?.(stateBefore);
+}

@@ -1,0 +1,15 @@
+export {
+  assembleState,
+  decodeDocument,
+  encodeDocument,
+  encodeProfiles,
+  readProfiles,
+  STORAGE_VERSION,
+} from './document';
+export type { DecodedDocument, ReadProfiles } from './document';
+export type { KeyValueStorage } from './keyValueStorage';
+export { createPersistor } from './persistor';
+export type { Persistor, StorageProblem, StorageStatus } from './persistor';
+export { PersistorProvider, usePersistor, useStorageStatus } from './PersistorContext';
+export type { RestorePointSummary } from './restorePoints';
+export type { UnreadableCopy } from './unreadableCopies';

@@ -1,0 +1,68 @@
+import { getBuildStats } from '../catalog/lookups';
+import type { Build, Checklist, ChecklistMarker, Profile, RootState } from '../state/types';
+
+const MARKER: ChecklistMarker = Object.freeze({});
+
+const sameKeys = (a: Checklist, b: Checklist) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key));
+};
+
+/** Their list with my own ticks and unticks since the base laid over it. */
+function mergeChecklist(base: Checklist, mine: Checklist, theirs: Checklist): Checklist {
+  if (sameKeys(mine, base)) return theirs;
+  if (sameKeys(theirs, base)) return mine;
+  const unticked = (key: string) => Object.hasOwn(base, key) && !Object.hasOwn(mine, key);
+  const kept = Object.keys(theirs).filter((key) => !unticked(key));
+  const ticked = Object.keys(mine).filter(
+    (key) => !Object.hasOwn(base, key) && !Object.hasOwn(theirs, key),
+  );
+  // Built with Object.fromEntries, so that a "__proto__" key stays a key.
+  return Object.fromEntries([...kept, ...ticked].map((key) => [key, MARKER]));
+}
+
+const sameBuild = (a: Build, b: Build) =>
+  a.origin.id === b.origin.id && getBuildStats().every((id) => a.stats[id] === b.stats[id]);
+
+function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
+  const list = (read: (profile: Profile) => Checklist) =>
+    mergeChecklist(read(base), read(mine), read(theirs));
+  return {
+    info: mine.info.name !== base.info.name ? mine.info : theirs.info,
+    build: sameBuild(mine.build, base.build) ? theirs.build : mine.build,
+    walkthrough: {
+      base: list((profile) => profile.walkthrough.base),
+      dlc: list((profile) => profile.walkthrough.dlc),
+    },
+    trophy: list((profile) => profile.trophy),
+    items: {
+      weapons: list((profile) => profile.items.weapons),
+      keys: list((profile) => profile.items.keys),
+      chalices: list((profile) => profile.items.chalices),
+      magic: list((profile) => profile.items.magic),
+      runes: list((profile) => profile.items.runes),
+      armor: list((profile) => profile.items.armor),
+    },
+  };
+}
+
+/**
+ * Lays the changes this copy made since `base` over a copy stored meanwhile by someone else
+ * (another tab): ticks, unticks, names and builds changed here win; profiles added on either
+ * side are kept; a profile removed on either side is removed.
+ */
+export function mergeStates(base: RootState, mine: RootState, theirs: RootState): RootState {
+  const profiles = new Map<string, Profile>();
+  for (const [id, their] of theirs.profiles) {
+    const baseProfile = base.profiles.get(id);
+    const myProfile = mine.profiles.get(id);
+    if (!baseProfile) profiles.set(id, myProfile ?? their);
+    else if (myProfile) profiles.set(id, mergeProfile(baseProfile, myProfile, their));
+  }
+  for (const [id, myProfile] of mine.profiles) {
+    if (!base.profiles.has(id) && !profiles.has(id)) profiles.set(id, myProfile);
+  }
+  if (profiles.size === 0) return theirs;
+  const selected = [mine.selected, theirs.selected].find((id) => profiles.has(id));
+  return { selected: selected ?? Array.from(profiles.keys()).at(-1) ?? '', profiles };
+}

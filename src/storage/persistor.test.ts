@@ -1,0 +1,458 @@
+import * as actions from '../state/actions';
+import { createAppStore } from '../state/createAppStore';
+import { createInitialState, reducer } from '../state/reducer';
+import { allProfilesInfo, currentProfile } from '../state/selectors';
+import type { RootState } from '../state/types';
+import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
+import { encodeDocument } from './document';
+import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
+
+const FAST = { debounceMs: 5, maxWaitMs: 20 };
+
+async function start(storage: MemoryStorage) {
+  const app = createAppStore(storage, FAST);
+  await app.persistor.whenRestored;
+  await app.persistor.flush();
+  return app;
+}
+
+const stored = (storage: MemoryStorage) => JSON.parse(storage.entries.get(ROOT_KEY) ?? 'null');
+const keptAside = (storage: MemoryStorage) =>
+  Array.from(storage.entries)
+    .filter(([key]) => key.startsWith(UNREADABLE_KEY_PREFIX))
+    .map(([, value]) => value);
+const pointKeys = (storage: MemoryStorage) =>
+  Array.from(storage.entries.keys()).filter((key) => key.startsWith(RESTORE_POINT_KEY_PREFIX));
+const baseTicks = (state: RootState) => Object.keys(currentProfile(state).walkthrough.base);
+
+function twoProfiles(): RootState {
+  const state = reducer(createInitialState(), actions.addNewProfile());
+  return [
+    actions.toggleTrophy({ id: '__proto__' }),
+    actions.toggleWalkthroughBase({ id: 3 }),
+    actions.toggleWeapon({ id: 'SAW' }),
+  ].reduce(reducer, state);
+}
+
+describe('restoring', () => {
+  it('a first start keeps its default profile and writes it at once', async () => {
+    const storage = createMemoryStorage();
+    const { store } = await start(storage);
+    const again = await start(createMemoryStorage(Object.fromEntries(storage.entries)));
+    expect(currentProfile(again.store.getState()).info).toEqual(
+      currentProfile(store.getState()).info,
+    );
+  });
+
+  it('a stored state replaces the initial one: same profiles, order, selection and keys', async () => {
+    const saved = twoProfiles();
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
+    const { store, persistor } = await start(storage);
+    const state = store.getState();
+    expect(allProfilesInfo(state)).toEqual(allProfilesInfo(saved));
+    expect(state.selected).toBe(saved.selected);
+    expect(Object.keys(currentProfile(state).trophy)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(currentProfile(state).trophy)).toBe(Object.prototype);
+    expect(persistor.status()).toEqual({ repaired: false });
+  });
+
+  it('shows nothing until the read has finished', async () => {
+    const storage = createMemoryStorage();
+    const release = storage.holdReads();
+    const { persistor } = createAppStore(storage, FAST);
+    const seen: boolean[] = [];
+    persistor.subscribe(() => seen.push(persistor.isRestored()));
+    await Promise.resolve();
+    expect(persistor.isRestored()).toBe(false);
+    release();
+    await persistor.whenRestored;
+    expect(seen.at(-1)).toBe(true);
+  });
+});
+
+describe('storage faults: what the player is told and what stays stored', () => {
+  const saved = twoProfiles();
+  const document = JSON.parse(encodeDocument(saved));
+  const [first, second] = document.profiles;
+  const withSecond = (change: object) =>
+    JSON.stringify({ ...document, profiles: [first, { ...second, ...change }] });
+  const secondStats = (stats: object) =>
+    withSecond({ build: { ...second.build, stats: { ...second.build.stats, ...stats } } });
+  const huge = JSON.stringify({
+    ...document,
+    profiles: [{ ...first, info: { ...first.info, name: 'x'.repeat(3_000_000) } }, { info: {} }],
+  });
+
+  interface Fault {
+    root: string;
+    /** Set before the start, or after it (before the change). */
+    before?: (storage: MemoryStorage) => void;
+    after?: (storage: MemoryStorage) => void;
+    problem?: string;
+    repaired?: boolean;
+    /** After a change: "root" as it was, or written with the change. */
+    root_after: 'as it was' | 'written';
+    profiles: number;
+  }
+
+  it.each<[string, Fault]>([
+    [
+      'a read that fails',
+      {
+        root: encodeDocument(saved),
+        before: (s) => (s.failReads = true),
+        problem: 'readFailed',
+        root_after: 'as it was',
+        profiles: 1,
+      },
+    ],
+    [
+      'a write that fails',
+      {
+        root: encodeDocument(saved),
+        after: (s) => (s.failWrites = true),
+        problem: 'writeFailed',
+        root_after: 'as it was',
+        profiles: 2,
+      },
+    ],
+    [
+      'text that is not JSON',
+      { root: '{"version":1,', repaired: true, root_after: 'written', profiles: 1 },
+    ],
+    [
+      'one bad field',
+      { root: secondStats({ VIT: '30' }), repaired: true, root_after: 'written', profiles: 2 },
+    ],
+    [
+      'a fractional stat',
+      { root: secondStats({ VIT: 12.5 }), repaired: true, root_after: 'written', profiles: 2 },
+    ],
+    [
+      'a newer version',
+      {
+        root: JSON.stringify({ ...document, version: 2 }),
+        problem: 'newerVersion',
+        root_after: 'as it was',
+        profiles: 1,
+      },
+    ],
+    [
+      'a 3 MB document with a bad profile, with no room to keep it aside',
+      {
+        root: huge,
+        before: (s) => (s.capacity = 5_000_000),
+        problem: 'notKeptAside',
+        repaired: false,
+        root_after: 'as it was',
+        profiles: 2,
+      },
+    ],
+    ['a "__proto__" key', { root: encodeDocument(saved), root_after: 'written', profiles: 2 }],
+  ])('%s', async (_case, fault) => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: fault.root });
+    fault.before?.(storage);
+    const { store, persistor } = await start(storage);
+    fault.after?.(storage);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 7 }));
+    await persistor.flush();
+
+    expect(persistor.status()).toEqual({
+      problem: fault.problem,
+      repaired: fault.repaired ?? false,
+    });
+    expect(store.getState().profiles.size).toBe(fault.profiles);
+    if (fault.root_after === 'as it was') expect(storage.entries.get(ROOT_KEY)).toBe(fault.root);
+    else expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
+    // What was mended is first kept aside exactly as it was.
+    expect(keptAside(storage)).toEqual(fault.repaired ? [fault.root] : []);
+  });
+
+  it('a mended profile keeps every tick and its build', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: secondStats({ VIT: 12.5, END: 'ten' }) });
+    const { store } = await start(storage);
+    const profile = currentProfile(store.getState());
+    expect(profile.build.stats).toMatchObject({ VIT: 13, END: 10 });
+    expect(Object.keys(profile.trophy)).toEqual(['__proto__']);
+    expect(Object.keys(profile.walkthrough.base)).toEqual(['3']);
+  });
+
+  it('fields this version does not know are kept as a restore point before "root" is written', async () => {
+    const raw = JSON.stringify({
+      ...document,
+      medals: 3,
+      profiles: [first, { ...second, pet: 'crow' }],
+    });
+    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
+    const { persistor } = await start(storage);
+    const [point] = await persistor.restorePoints.list();
+    expect(point).toMatchObject({ reason: 'As saved by another version' });
+    expect(storage.entries.get(point.key)).toContain(`\n${raw}`);
+    expect(storage.writes.findIndex(({ key }) => key === point.key)).toBeLessThan(
+      storage.writes.findIndex(({ key }) => key === ROOT_KEY),
+    );
+    expect(stored(storage)).toEqual(document);
+    expect(persistor.status()).toEqual({ repaired: false });
+  });
+});
+
+describe('trying again', () => {
+  it('a read that failed is read again, and changes made meanwhile are kept beside it', async () => {
+    const saved = twoProfiles();
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
+    storage.failReads = true;
+    const { store, persistor } = await start(storage);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    storage.failReads = false;
+    await persistor.retry();
+    await persistor.flush();
+    expect(persistor.status().problem).toBeUndefined();
+    const names = allProfilesInfo(store.getState()).map((info) => info.id);
+    expect(names.slice(0, 2)).toEqual(Array.from(saved.profiles.keys()));
+    expect(baseTicks(store.getState())).toEqual(['9']);
+    expect(stored(storage).profiles).toHaveLength(3);
+  });
+
+  it('a read that failed with nothing changed meanwhile loads what is stored', async () => {
+    const saved = twoProfiles();
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
+    storage.failReads = true;
+    const { store, persistor } = await start(storage);
+    storage.failReads = false;
+    await persistor.retry();
+    expect(store.getState()).toEqual(saved);
+  });
+
+  it('a write that failed is written once the fault clears, and the banner goes', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    storage.failWrites = true;
+    store.dispatch(actions.addNewProfile());
+    await persistor.flush();
+    expect(persistor.status().problem).toBe('writeFailed');
+    storage.failWrites = false;
+    await persistor.retry();
+    expect(persistor.status().problem).toBeUndefined();
+    expect(stored(storage).profiles).toHaveLength(2);
+  });
+
+  it('a copy aside that found no room is kept once there is room, then writing starts', async () => {
+    const raw = JSON.stringify({
+      version: 1,
+      selected: 'x',
+      profiles: [{ info: { id: 'x', name: 'y'.repeat(600) } }],
+    });
+    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
+    storage.capacity = 1000;
+    const { store, persistor } = await start(storage);
+    store.dispatch(actions.toggleTrophy({ id: 'T1' }));
+    storage.capacity = Infinity;
+    await persistor.retry();
+    await persistor.flush();
+    expect(persistor.status()).toEqual({ repaired: true });
+    expect(keptAside(storage)).toEqual([raw]);
+    expect(Object.keys(stored(storage).profiles[0].trophy)).toEqual(['T1']);
+  });
+
+  it('a press while a retry runs joins it', async () => {
+    const storage = createMemoryStorage();
+    storage.failReads = true;
+    const { persistor } = await start(storage);
+    storage.failReads = false;
+    expect(persistor.retry()).toBe(persistor.retry());
+  });
+});
+
+describe('restore points', () => {
+  it('one is taken before each bulk change, with its reason and a summary', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
+    const { store, persistor } = await start(storage);
+    const before = store.getState();
+    store.dispatch(actions.uncheckAllWalkthroughBase());
+    store.dispatch(actions.uncheckAllWalkthroughBase()); // changes nothing: no point
+    const points = await persistor.restorePoints.list();
+    expect(points.map((point) => point.reason)).toEqual([
+      'Before Uncheck All on Game Base',
+      'At start',
+    ]);
+    const name = currentProfile(before).info.name;
+    expect(points[0].profiles).toContainEqual({
+      name,
+      base: expect.stringMatching(/^[1-9]\.\d$/),
+      dlc: '0.0',
+    });
+    expect(await persistor.restorePoints.read(points[0].key)).toEqual(before);
+  });
+
+  it('a state is not kept twice in a row for one reason, nor at start when nothing changed', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
+    const { persistor } = await start(storage);
+    await persistor.restorePoints.take('Before restore');
+    await persistor.restorePoints.take('Before restore');
+    await start(storage);
+    const points = await persistor.restorePoints.list();
+    expect(points.map((point) => point.reason)).toEqual(['Before restore', 'At start']);
+  });
+
+  it('while ticking, one is taken at most every 30 minutes', async () => {
+    jest.useFakeTimers({
+      now: 1_000_000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
+      const { store, persistor } = await start(storage);
+      const tickAt = (minutes: number, id: number) => {
+        jest.setSystemTime(1_000_000 + minutes * 60_000);
+        store.dispatch(actions.toggleWalkthroughBase({ id }));
+      };
+      tickAt(10, 1);
+      tickAt(29, 2);
+      tickAt(31, 4);
+      tickAt(45, 5);
+      tickAt(62, 6);
+      const points = await persistor.restorePoints.list();
+      expect(points.map((point) => (point.time - 1_000_000) / 60_000)).toEqual([62, 31, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the newest ten are kept, within 1.5 MB together', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    for (let round = 0; round < 12; round += 1) {
+      store.dispatch(actions.toggleWalkthroughBase({ id: round + 1 }));
+      await persistor.restorePoints.take(`Point ${round}`);
+    }
+    expect((await persistor.restorePoints.list()).map((point) => point.reason)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `Point ${11 - index}`),
+    );
+    // A name of 600 000 characters makes a point of about 1.2 MB: name, summary and document.
+    store.dispatch(
+      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(600_000) }),
+    );
+    await persistor.restorePoints.take('Big one');
+    const reasons = async () => (await persistor.restorePoints.list()).map((p) => p.reason);
+    expect(await reasons()).toEqual([
+      'Big one',
+      ...Array.from({ length: 9 }, (_, i) => `Point ${11 - i}`),
+    ]);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 99 }));
+    await persistor.restorePoints.take('Big two');
+    expect(await reasons()).toEqual(['Big two']);
+  });
+
+  it('when storage is full, the oldest give way so that the progress is written', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    for (let round = 0; round < 4; round += 1) {
+      store.dispatch(actions.toggleWalkthroughBase({ id: round + 1 }));
+      await persistor.restorePoints.take(`Point ${round}`);
+    }
+    await persistor.flush();
+    const size = (key: string) => key.length + (storage.entries.get(key) ?? '').length;
+    const used = Array.from(storage.entries.keys()).reduce((sum, key) => sum + size(key), 0);
+    const rename = actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(1400) });
+    const growth =
+      encodeDocument(reducer(store.getState(), rename)).length -
+      encodeDocument(store.getState()).length;
+    // Room for the change once the two oldest points are gone, and not before.
+    const [oldest, second] = pointKeys(storage).sort();
+    storage.capacity = used + growth - size(oldest) - size(second) / 2;
+    store.dispatch(rename);
+    await persistor.flush();
+    expect(persistor.status().problem).toBeUndefined();
+    expect(stored(storage).profiles[0].info.name).toHaveLength(1400);
+    expect((await persistor.restorePoints.list()).map((point) => point.reason)).toEqual([
+      'Point 3',
+      'Point 2',
+    ]);
+  });
+});
+
+describe('two copies of the app on one storage (two tabs)', () => {
+  it('ticking in turn, then both started again: every tick of both is kept', async () => {
+    const storage = createMemoryStorage();
+    const a = await start(storage);
+    const b = await start(storage);
+    const tick = async (app: typeof a, id: number) => {
+      app.store.dispatch(actions.toggleWalkthroughBase({ id }));
+      await app.persistor.flush();
+    };
+    for (const id of [1, 2, 3]) await tick(a, id);
+    for (const id of [10, 11]) await tick(b, id);
+    await tick(a, 4);
+    await tick(b, 12);
+    const again = await start(storage);
+    expect(baseTicks(again.store.getState()).sort()).toEqual([
+      '1',
+      '10',
+      '11',
+      '12',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+
+  it('a profile added in one is not removed by the other, and an untick stays unticked', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
+    const a = await start(storage);
+    const b = await start(storage);
+    a.store.dispatch(actions.addNewProfile());
+    await a.persistor.flush();
+    b.store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
+    b.store.dispatch(actions.toggleWalkthroughBase({ id: 5 }));
+    await b.persistor.flush();
+    const again = await start(storage);
+    const state = again.store.getState();
+    expect(state.profiles.size).toBe(3);
+    expect(Object.keys(state.profiles.get(b.store.getState().selected)!.walkthrough.base)).toEqual([
+      '5',
+    ]);
+  });
+});
+
+describe('writing', () => {
+  it('coalesces quick changes and always ends with the latest state', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const before = storage.writes.length;
+    for (let step = 1; step <= 50; step += 1)
+      store.dispatch(actions.toggleWalkthroughBase({ id: step }));
+    await persistor.flush();
+    expect(storage.writes.length - before).toBeLessThanOrEqual(2);
+    expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
+  });
+
+  it('writes once the longest wait has passed, even when no timer got to run', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const before = storage.writes.length;
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+      expect(storage.writes.length - before).toBe(1);
+      await persistor.flush();
+      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failed write is tried again with the next change', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    storage.failWrites = true;
+    store.dispatch(actions.addNewProfile());
+    await persistor.flush();
+    storage.failWrites = false;
+    store.dispatch(actions.addNewProfile());
+    await new Promise((done) => setTimeout(done, 50));
+    expect(stored(storage).profiles).toHaveLength(3);
+  });
+});

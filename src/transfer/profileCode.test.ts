@@ -1,0 +1,243 @@
+import * as fc from 'fast-check';
+
+import { getCharacterClasses } from '../catalog';
+import { checkAll } from '../state/checklist';
+import { createDefaultProfile } from '../state/profile';
+import type { Checklist, Profile } from '../state/types';
+import {
+  APP_CATALOG,
+  countUncarriedTicks,
+  decodeProfileCode,
+  encodeProfileCode,
+  MISTYPED_CODE,
+  NEWER_CODE,
+  NOT_A_CODE,
+  type CodeCatalog,
+} from './profileCode';
+import { bigEndian32, ByteWriter, crc32, encodeBase64Url } from './profileCodeBytes';
+
+const LISTS = Object.keys(APP_CATALOG.rows) as (keyof CodeCatalog['rows'])[];
+
+function listsOf(profile: Profile): Record<string, Checklist> {
+  const { walkthrough, trophy, items } = profile;
+  return { base: walkthrough.base, dlc: walkthrough.dlc, trophy, ...items };
+}
+
+function withLists(profile: Profile, lists: Record<string, Checklist>): Profile {
+  const { base, dlc, trophy, weapons, keys, chalices, magic, runes, armor } = lists;
+  return {
+    ...profile,
+    walkthrough: { base, dlc },
+    trophy,
+    items: { weapons, keys, chalices, magic, runes, armor },
+  };
+}
+
+const checklistOf = (keys: readonly string[]): Checklist =>
+  Object.fromEntries(keys.map((key) => [key, {}]));
+
+function fullProfile(name: string): Profile {
+  const profile = createDefaultProfile();
+  const lists = Object.fromEntries(
+    LISTS.map((list) => [list, checkAll(listsOf(profile)[list], APP_CATALOG.rows[list])]),
+  );
+  return { ...withLists(profile, lists), info: { ...profile.info, name } };
+}
+
+function decoded(code: string, catalog?: CodeCatalog) {
+  const reading = decodeProfileCode(code, catalog);
+  if (!reading.ok) throw new Error(`refused: ${reading.message}`);
+  return reading;
+}
+
+const rowKeys = (list: keyof CodeCatalog['rows']) =>
+  APP_CATALOG.rows[list].map((row) => String(row.ID));
+
+const arbitraryProfile = fc
+  .record({
+    name: fc.string({ unit: 'grapheme', minLength: 1, maxLength: 6 }),
+    origin: fc.constantFrom(...getCharacterClasses()),
+    stats: fc.array(fc.integer({ min: 1, max: 99 }), { minLength: 6, maxLength: 6 }),
+    ticks: fc.record(
+      Object.fromEntries(LISTS.map((list) => [list, fc.subarray(rowKeys(list))])),
+    ) as fc.Arbitrary<Record<string, string[]>>,
+    strays: fc.array(fc.constantFrom('__proto__', 'constructor', '999', 'RETIRED_ROW')),
+  })
+  .map(({ name, origin, stats, ticks, strays }) => {
+    const base = createDefaultProfile();
+    const [VIT, END, STR, SKL, BLT, ARC] = stats;
+    const lists = Object.fromEntries(
+      LISTS.map((list) => [list, checklistOf([...ticks[list], ...strays])]),
+    );
+    return {
+      ...withLists(base, lists),
+      info: { id: base.info.id, name },
+      build: {
+        origin: { id: origin.ID, name: origin.NAME, stats: base.build.origin.stats },
+        stats: { VIT, END, STR, SKL, BLT, ARC },
+      },
+    };
+  });
+
+describe('a profile code', () => {
+  it('gives back the name, the build and exactly the ticks of catalog rows', () => {
+    fc.assert(
+      fc.property(arbitraryProfile, (profile) => {
+        const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile));
+        expect(copy.info.name).toBe(profile.info.name);
+        expect(copy.info.id).not.toBe(profile.info.id);
+        expect(copy.build.origin.id).toBe(profile.build.origin.id);
+        expect(copy.build.stats).toEqual(profile.build.stats);
+        LISTS.forEach((list) => {
+          const known = rowKeys(list).filter((key) => Object.hasOwn(listsOf(profile)[list], key));
+          expect(Object.keys(listsOf(copy)[list]).sort()).toEqual(known.sort());
+        });
+        expect(ignoredTicks).toBe(0);
+      }),
+    );
+  });
+
+  it('carries the origin of the catalog, whatever copy the profile kept', () => {
+    const profile = createDefaultProfile();
+    const { profile: copy } = decoded(encodeProfileCode(profile));
+    expect(copy.build.origin).toEqual({
+      id: 'MILQUETOAST',
+      name: 'Milquetoast',
+      stats: { VIT: 11, END: 10, STR: 12, SKL: 10, BLT: 9, ARC: 8 },
+    });
+  });
+
+  it('stays within 200 characters for a full profile with the longest name', () => {
+    // Fourteen characters of three UTF-8 bytes each: the most a profile name can take.
+    const code = encodeProfileCode(fullProfile('語'.repeat(14)));
+    expect(code.length).toBeLessThanOrEqual(200);
+    expect(encodeProfileCode(fullProfile('Hunter')).length).toBeLessThan(code.length);
+  });
+
+  it('counts the ticks under keys that name no row, which it cannot carry', () => {
+    const profile = withLists(createDefaultProfile(), {
+      ...listsOf(createDefaultProfile()),
+      base: checklistOf(['1', '900', '__proto__']),
+      armor: checklistOf(['RETIRED_ROW']),
+    });
+    expect(countUncarriedTicks(profile)).toBe(3);
+    expect(countUncarriedTicks(fullProfile('Hunter'))).toBe(0);
+  });
+});
+
+describe('codes of another catalog', () => {
+  const longer: CodeCatalog = {
+    ...APP_CATALOG,
+    rows: {
+      ...APP_CATALOG.rows,
+      base: [...APP_CATALOG.rows.base, { ID: 95 }, { ID: 96 }, { ID: 97 }],
+      weapons: [...APP_CATALOG.rows.weapons, { ID: 'NEW_BLADE' }],
+    },
+  };
+
+  it('decodes a longer catalog: its extra rows are left out and counted', () => {
+    const profile = withLists(createDefaultProfile(), {
+      ...listsOf(createDefaultProfile()),
+      base: checklistOf(['1', '94', '95', '97']),
+      weapons: checklistOf(['NEW_BLADE', rowKeys('weapons')[0]]),
+    });
+    const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile, longer));
+    expect(Object.keys(copy.walkthrough.base)).toEqual(['1', '94']);
+    expect(Object.keys(copy.items.weapons)).toEqual([rowKeys('weapons')[0]]);
+    expect(ignoredTicks).toBe(3);
+  });
+
+  it('decodes a shorter catalog: the rows it lacks stay unticked', () => {
+    const { profile: copy } = decoded(encodeProfileCode(fullProfile('Hunter')), longer);
+    expect(Object.keys(copy.walkthrough.base)).toHaveLength(94);
+    expect(Object.keys(copy.items.weapons)).not.toContain('NEW_BLADE');
+  });
+});
+
+/** A code of any bytes, with a correct checksum. */
+function codeOf(bytes: ByteWriter, prefix = 'GMT1-'): string {
+  const body = bytes.result();
+  return (
+    prefix +
+    encodeBase64Url(
+      new ByteWriter()
+        .append([...body])
+        .append(bigEndian32(crc32(body)))
+        .result(),
+    )
+  );
+}
+
+/** The bytes of a code with the default build and empty lists, changed by `change`. */
+function craftedCode(change: {
+  version?: number;
+  name?: number[];
+  nameLength?: number;
+  origin?: number;
+  stat?: number;
+  tail?: number[];
+}) {
+  const writer = new ByteWriter().byte(change.version ?? 1);
+  const name = change.name ?? [0x48, 0x69];
+  writer
+    .count(change.nameLength ?? name.length)
+    .append(name)
+    .byte(change.origin ?? 0);
+  writer.append([change.stat ?? 11, 10, 12, 10, 9, 8]);
+  LISTS.forEach(() => writer.count(0));
+  return codeOf(writer.append(change.tail ?? []));
+}
+
+describe('a code that cannot be read', () => {
+  const good = encodeProfileCode(fullProfile('Hunter'));
+
+  it('reads the crafted fixture when nothing in it is wrong', () => {
+    expect(decoded(craftedCode({})).profile.info.name).toBe('Hi');
+  });
+
+  it.each([
+    ['empty text', '', NOT_A_CODE],
+    ['other text', 'Meet me at the bell tower', NOT_A_CODE],
+    ['a link', 'https://example.com/GMT1-AAAA', NOT_A_CODE],
+    ['a backup file', '{"app":"gravemire-tracker","kind":"backup"}', NOT_A_CODE],
+    ['a newer format', `GMT2-${good.slice(5)}`, NEWER_CODE],
+    ['a much newer format', 'GMT12-AAAA', NEWER_CODE],
+    ['the prefix alone', 'GMT1-', MISTYPED_CODE],
+    ['the prefix cut short', 'GMT1', MISTYPED_CODE],
+    ['a version of no format', `GMT0-${good.slice(5)}`, MISTYPED_CODE],
+    ['the last characters lost', good.slice(0, -3), MISTYPED_CODE],
+    ['the first half only', good.slice(0, 60), MISTYPED_CODE],
+    ['a character of no code', `${good.slice(0, 20)}+${good.slice(21)}`, MISTYPED_CODE],
+    ['padding added', `${good}==`, MISTYPED_CODE],
+    ['two codes run together', good + good.slice(5), MISTYPED_CODE],
+    ['an origin past the table', craftedCode({ origin: 9 }), MISTYPED_CODE],
+    ['a stat of 0', craftedCode({ stat: 0 }), MISTYPED_CODE],
+    ['a stat of 100', craftedCode({ stat: 100 }), MISTYPED_CODE],
+    ['a name that is not UTF-8', craftedCode({ name: [0xc0, 0x80] }), MISTYPED_CODE],
+    ['a name longer than the code', craftedCode({ nameLength: 200 }), MISTYPED_CODE],
+    ['bytes after the last list', craftedCode({ tail: [0] }), MISTYPED_CODE],
+    ['another version inside than outside', craftedCode({ version: 2 }), MISTYPED_CODE],
+  ])('refuses %s', (_case, code, message) => {
+    expect(decodeProfileCode(code)).toEqual({ ok: false, message });
+  });
+
+  it('refuses every code with one character changed', () => {
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const short = encodeProfileCode(createDefaultProfile());
+    for (let position = 5; position < short.length; position += 1) {
+      for (const character of alphabet) {
+        if (character === short[position]) continue;
+        const changed = short.slice(0, position) + character + short.slice(position + 1);
+        expect([position, decodeProfileCode(changed)]).toEqual([
+          position,
+          { ok: false, message: MISTYPED_CODE },
+        ]);
+      }
+    }
+  });
+
+  it('ignores spaces, tabs and line breaks anywhere in a pasted code', () => {
+    const broken = ` ${good.slice(0, 3)} ${good.slice(3, 40)}\n${good.slice(40, 90)}\r\n\t${good.slice(90)}\u200b \n`;
+    expect(decoded(broken).profile.info.name).toBe('Hunter');
+  });
+});

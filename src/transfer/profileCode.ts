@@ -1,0 +1,233 @@
+import {
+  getArmor,
+  getChalices,
+  getCharacterClasses,
+  getKeys,
+  getMagic,
+  getRunes,
+  getTrophies,
+  getWalkthroughBase,
+  getWalkthroughDLC,
+  getWeapons,
+} from '../catalog';
+import { getBuildStats, getBuildStatsFromClass } from '../catalog/lookups';
+import type { CharacterClassRecord } from '../catalog/types';
+import { newProfileId } from '../state/ids';
+import type { Checklist, ChecklistMarker, Profile, StatBlock } from '../state/types';
+import {
+  bigEndian32,
+  ByteReader,
+  ByteWriter,
+  crc32,
+  decodeBase64Url,
+  encodeBase64Url,
+  MalformedBytes,
+} from './profileCodeBytes';
+
+// A code is "GMT<version>-" and base64url of: the version, the name, the origin's place in the
+// classes table, six stats, then for each checklist its row count and one bit per row in catalog
+// order, and last a CRC-32 of everything before it. Rows are found by their place in a table, so
+// tables may only ever grow at their end.
+
+const PREFIX = 'GMT';
+const FORMAT_VERSION = 1;
+const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
+const LOWEST_STAT = 1;
+const HIGHEST_STAT = 99;
+
+export const NOT_A_CODE = 'This is not a Gravemire Tracker profile code.';
+export const MISTYPED_CODE = 'This code is incomplete or mistyped. Copy it again.';
+export const NEWER_CODE = 'This code was made by a newer version of Gravemire Tracker.';
+
+type Row = { readonly ID: string | number };
+
+/** The checklists a code carries, in the order it carries them; new ones may only be appended. */
+const CHECKLISTS = [
+  'base',
+  'dlc',
+  'trophy',
+  'weapons',
+  'keys',
+  'chalices',
+  'magic',
+  'runes',
+  'armor',
+] as const;
+
+type ChecklistName = (typeof CHECKLISTS)[number];
+
+/** The tables a code is read against: the app's own, or a longer one in tests. */
+export interface CodeCatalog {
+  readonly origins: readonly CharacterClassRecord[];
+  readonly rows: Readonly<Record<ChecklistName, readonly Row[]>>;
+}
+
+export const APP_CATALOG: CodeCatalog = {
+  origins: getCharacterClasses(),
+  rows: {
+    base: getWalkthroughBase(),
+    dlc: getWalkthroughDLC(),
+    trophy: getTrophies(),
+    weapons: getWeapons(),
+    keys: getKeys(),
+    chalices: getChalices(),
+    magic: getMagic(),
+    runes: getRunes(),
+    armor: getArmor(),
+  },
+};
+
+function checklistOf(profile: Profile, name: ChecklistName): Checklist {
+  if (name === 'base' || name === 'dlc') return profile.walkthrough[name];
+  if (name === 'trophy') return profile.trophy;
+  return profile.items[name];
+}
+
+// --- encode ---
+
+function wholeStat(value: number): number {
+  const whole = Number.isFinite(value) ? Math.round(value) : LOWEST_STAT;
+  return Math.min(HIGHEST_STAT, Math.max(LOWEST_STAT, whole));
+}
+
+function originIndex(profile: Profile, catalog: CodeCatalog): number {
+  const index = catalog.origins.findIndex(({ ID }) => ID === profile.build.origin.id);
+  return index >= 0 ? index : catalog.origins.findIndex(({ ID }) => ID === DEFAULT_ORIGIN_ID);
+}
+
+function bitsOf(checklist: Checklist, rows: readonly Row[]): number[] {
+  const bytes = new Array<number>(Math.ceil(rows.length / 8)).fill(0);
+  rows.forEach((row, index) => {
+    if (Object.hasOwn(checklist, String(row.ID))) bytes[index >> 3] |= 1 << (index & 7);
+  });
+  return bytes;
+}
+
+/** The code of a profile: its name, build and every tick of a catalog row. */
+export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_CATALOG): string {
+  const writer = new ByteWriter()
+    .byte(FORMAT_VERSION)
+    .text(profile.info.name)
+    .byte(originIndex(profile, catalog));
+  getBuildStats().forEach((id) => writer.byte(wholeStat(profile.build.stats[id])));
+  CHECKLISTS.forEach((name) => {
+    const rows = catalog.rows[name];
+    writer.count(rows.length).append(bitsOf(checklistOf(profile, name), rows));
+  });
+  const body = writer.result();
+  const whole = new ByteWriter().append(Array.from(body)).append(bigEndian32(crc32(body)));
+  return `${PREFIX}${FORMAT_VERSION}-${encodeBase64Url(whole.result())}`;
+}
+
+/** Ticks under keys that name no row of the catalog: a code cannot carry them. */
+export function countUncarriedTicks(profile: Profile, catalog: CodeCatalog = APP_CATALOG): number {
+  return CHECKLISTS.reduce((sum, name) => {
+    const known = new Set(catalog.rows[name].map((row) => String(row.ID)));
+    return sum + Object.keys(checklistOf(profile, name)).filter((key) => !known.has(key)).length;
+  }, 0);
+}
+
+// --- decode ---
+
+export type ProfileCodeReading =
+  | {
+      readonly ok: true;
+      /** A profile of its own, under a fresh id. */
+      readonly profile: Profile;
+      /** Ticked rows of a longer catalog than this app's, left out. */
+      readonly ignoredTicks: number;
+    }
+  | { readonly ok: false; readonly message: string };
+
+const MARKER: ChecklistMarker = Object.freeze({});
+const WHITE_SPACE = /[\s\u200b-\u200d\ufeff]+/g;
+const HEADED = /^GMT(\d+)-(.*)$/s;
+
+function readOrigin(reader: ByteReader, catalog: CodeCatalog): CharacterClassRecord {
+  const origin = catalog.origins[reader.byte()];
+  if (!origin) throw new MalformedBytes('origin out of range');
+  return origin;
+}
+
+function readStats(reader: ByteReader): StatBlock {
+  const entries = getBuildStats().map((id) => {
+    const value = reader.byte();
+    if (value < LOWEST_STAT || value > HIGHEST_STAT) throw new MalformedBytes('stat out of range');
+    return [id, value];
+  });
+  return Object.fromEntries(entries) as StatBlock;
+}
+
+function readChecklist(reader: ByteReader, rows: readonly Row[]) {
+  const length = reader.count();
+  const bits = reader.take(Math.ceil(length / 8));
+  const ticked = (index: number) => (bits[index >> 3] & (1 << (index & 7))) !== 0;
+  const keys = rows
+    .slice(0, length)
+    .flatMap((row, index) => (ticked(index) ? [String(row.ID)] : []));
+  let ignored = 0;
+  for (let index = rows.length; index < length; index += 1) if (ticked(index)) ignored += 1;
+  // Object.fromEntries: a key such as "__proto__" stays a key.
+  const checklist: Checklist = Object.fromEntries(keys.map((key) => [key, MARKER]));
+  return { checklist, ignored };
+}
+
+function readProfile(body: Uint8Array, catalog: CodeCatalog) {
+  const reader = new ByteReader(body);
+  if (reader.byte() !== FORMAT_VERSION) throw new MalformedBytes('version differs from prefix');
+  const name = reader.text();
+  const originRecord = readOrigin(reader, catalog);
+  const stats = readStats(reader);
+  const lists = CHECKLISTS.map((list) => readChecklist(reader, catalog.rows[list]));
+  if (!reader.atEnd()) throw new MalformedBytes('bytes after the last checklist');
+  const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists.map(
+    (list) => list.checklist,
+  );
+  const profile: Profile = {
+    info: { id: newProfileId(), name },
+    build: {
+      origin: {
+        id: originRecord.ID,
+        name: originRecord.NAME,
+        stats: getBuildStatsFromClass(originRecord),
+      },
+      stats,
+    },
+    walkthrough: { base, dlc },
+    trophy,
+    items: { weapons, keys, chalices, magic, runes, armor },
+  };
+  return { profile, ignoredTicks: lists.reduce((sum, list) => sum + list.ignored, 0) };
+}
+
+function checkedBody(text: string): Uint8Array | undefined {
+  const bytes = decodeBase64Url(text);
+  if (!bytes || bytes.length < 5) return undefined;
+  const body = bytes.subarray(0, bytes.length - 4);
+  const stored = bytes.subarray(bytes.length - 4);
+  const sum = bigEndian32(crc32(body));
+  return sum.every((byte, index) => byte === stored[index]) ? body : undefined;
+}
+
+/** Reads a pasted or scanned code; white space anywhere in it is ignored. */
+export function decodeProfileCode(
+  pasted: string,
+  catalog: CodeCatalog = APP_CATALOG,
+): ProfileCodeReading {
+  const text = pasted.replace(WHITE_SPACE, '');
+  const headed = HEADED.exec(text);
+  if (!headed) {
+    // "GMT" or "GMT1" alone is a code cut short, not some other text.
+    return { ok: false, message: /^GMT\d*$/.test(text) ? MISTYPED_CODE : NOT_A_CODE };
+  }
+  const [, version, rest] = headed;
+  if (Number(version) > FORMAT_VERSION) return { ok: false, message: NEWER_CODE };
+  const body = version === String(FORMAT_VERSION) ? checkedBody(rest) : undefined;
+  if (!body) return { ok: false, message: MISTYPED_CODE };
+  try {
+    return { ok: true, ...readProfile(body, catalog) };
+  } catch (error) {
+    if (error instanceof MalformedBytes) return { ok: false, message: MISTYPED_CODE };
+    throw error;
+  }
+}

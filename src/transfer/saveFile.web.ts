@@ -1,0 +1,16 @@
+/** Hands the text to the browser as a download. */
+export async function saveFile(name: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has started the download; the address is no longer needed.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}
