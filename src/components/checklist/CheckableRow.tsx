@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
 
 export interface CheckableRowProps<Id extends string | number> {
@@ -16,11 +17,6 @@ export interface CheckableRowProps<Id extends string | number> {
   children: ReactNode;
 }
 
-interface KeyDown {
-  nativeEvent: { key: string; repeat?: boolean };
-  preventDefault: () => void;
-}
-
 /** The whole row as one checkbox-like touch target with ripple feedback. */
 export function CheckableRow<Id extends string | number>({
   id,
@@ -31,15 +27,7 @@ export function CheckableRow<Id extends string | number>({
   children,
 }: CheckableRowProps<Id>) {
   const press = useCallback(() => onPress(id), [onPress, id]);
-  // Space ticks a checkbox as Enter does, instead of scrolling the page.
-  const pressOnSpace = useCallback(
-    (event: KeyDown) => {
-      if (event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      if (!event.nativeEvent.repeat) press();
-    },
-    [press],
-  );
+  const pressOnSpace = usePressOnSpace(press);
   const described = useRowDescription(description);
   return (
     <TouchableRipple

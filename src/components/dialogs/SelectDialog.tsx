@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
+import { usePressOnSpace } from '../usePressOnSpace';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */
@@ -32,9 +33,11 @@ interface OptionRowProps<Id extends string | number> {
 }
 
 function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+  const choose = () => onChoose(option.id);
   return (
     <TouchableRipple
-      onPress={() => onChoose(option.id)}
+      onPress={choose}
+      onKeyDown={usePressOnSpace(choose)}
       accessibilityRole="radio"
       aria-checked={checked}
       accessibilityLabel={option.value}
