@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { KitIcon } from './KitIcon';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
@@ -25,7 +26,7 @@ keepLeftToRight();
 
 // The kit's web ripple measures and lays out the whole page on every press; on the web the
 // rows show a pressed tint instead, while phones keep their native ripple.
-const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web' };
+const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: KitIcon };
 
 export default function App() {
   return (

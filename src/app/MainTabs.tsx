@@ -1,5 +1,5 @@
-import { useState, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type ComponentProps, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, overlay, TouchableRipple } from 'react-native-paper';
 
 import { AboutScreen } from '../screens/about/AboutScreen';
@@ -7,7 +7,9 @@ import { BuildScreen } from '../screens/build/BuildScreen';
 import { ItemsScreen } from '../screens/items/ItemsScreen';
 import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
+import { onTabKeyDown } from '../components/tabKeys';
 import { theme } from '../state';
+import { useNavigationLandmark } from './useNavigationLandmark';
 
 export interface TabRoute {
   key: string;
@@ -52,21 +54,26 @@ const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props })
 
 // Raised like the profile bar, so it stands apart from the red buttons above it.
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
 });
 
 export function MainTabs() {
   const [index, setIndex] = useState(0);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useNavigationLandmark(frame, 'Screens');
   return (
-    <BottomNavigation
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTouchable={renderTouchable}
-      shifting={false}
-      barStyle={styles.bar}
-      activeColor={theme.colors.accent}
-      inactiveColor={theme.colors.placeholder}
-    />
+    <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
+      <BottomNavigation
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTouchable={renderTouchable}
+        shifting={false}
+        barStyle={styles.bar}
+        activeColor={theme.colors.accent}
+        inactiveColor={theme.colors.placeholder}
+      />
+    </View>
   );
 }

@@ -94,7 +94,7 @@ export const ProfileBar = memo(function ProfileBar() {
 
   return (
     <>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Appbar.Content title={current.name} titleStyle={styles.title} />
         {actions.map(({ icon, label, onPress }) => (
           // Without a container colour the dark theme draws a disc behind each icon.

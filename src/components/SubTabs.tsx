@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -9,6 +9,8 @@ import {
 
 import { theme } from '../state';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
+import { SubTabPage } from './SubTabPage';
+import { onTabKeyDown } from './tabKeys';
 import { useValueStore } from './valueStore';
 
 export interface SubTabRoute<Key extends string = string> {
@@ -117,15 +119,17 @@ export function SubTabs<Key extends string>({
 
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
-      <TabBar
-        {...props}
-        renderTabBarItem={renderSubTabItem}
-        scrollEnabled={scrollable}
-        style={styles.bar}
-        indicatorStyle={styles.indicator}
-        tabStyle={{ width }}
-        onTabPress={onTabPress}
-      />
+      <View onKeyDown={onTabKeyDown}>
+        <TabBar
+          {...props}
+          renderTabBarItem={renderSubTabItem}
+          scrollEnabled={scrollable}
+          style={styles.bar}
+          indicatorStyle={styles.indicator}
+          tabStyle={{ width }}
+          onTabPress={onTabPress}
+        />
+      </View>
     ),
     [scrollable, width, onTabPress],
   );
@@ -135,7 +139,11 @@ export function SubTabs<Key extends string>({
       <TabView
         navigationState={{ index, routes: keyRoutes }}
         onIndexChange={setIndex}
-        renderScene={({ route }) => (isDrawn(route.key) ? renderScene(route.key) : null)}
+        renderScene={({ route }) => (
+          <SubTabPage hidden={route.key !== keyRoutes[index]?.key}>
+            {isDrawn(route.key) ? renderScene(route.key) : null}
+          </SubTabPage>
+        )}
         renderTabBar={renderTabBar}
         onSwipeStart={onSwipeStart}
         initialLayout={{ width: layout.width }}

@@ -27,6 +27,8 @@ export function ConfirmDialog({
     <ModalDialog
       visible={visible}
       onDismiss={onDismiss}
+      label={text}
+      alert
       buttons={[
         { label: 'Cancel', onPress: onDismiss },
         { label: buttonTitle, onPress: onConfirm },

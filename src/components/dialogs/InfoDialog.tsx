@@ -16,6 +16,7 @@ export function InfoDialog({ text, visible, onDismiss }: InfoDialogProps) {
     <ModalDialog
       visible={visible}
       onDismiss={onDismiss}
+      label={text}
       buttons={[{ label: 'Ok', onPress: onDismiss, style: styles.ok }]}
     >
       <Text>{text}</Text>

@@ -1,6 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useDialogFocus } from './useDialogFocus';
+import { usePressShield } from './usePressShield';
 
 export interface DialogButton {
   label: string;
@@ -14,6 +17,10 @@ export interface ModalDialogProps {
   /** Called on a tap outside, the back button and, on the web, the Escape key. */
   onDismiss: () => void;
   title?: string;
+  /** Names the dialog for screen readers when it has no title. */
+  label?: string;
+  /** A question that needs an answer (a confirmation) rather than a form or a notice. */
+  alert?: boolean;
   /** Drawn left to right at the bottom right. */
   buttons: readonly DialogButton[];
   children: ReactNode;
@@ -32,32 +39,76 @@ function useEscapeKey(active: boolean, onEscape: () => void): void {
   }, [active, onEscape]);
 }
 
+interface DialogBodyProps {
+  open: boolean;
+  name: string | undefined;
+  alert: boolean;
+  children: ReactNode;
+}
+
+/** The dialog as screen readers and the keyboard meet it; drawn for as long as the kit shows it. */
+function DialogBody({ open, name, alert, children }: DialogBodyProps) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useDialogFocus(open, ref);
+  return (
+    <View
+      ref={ref}
+      role={alert ? 'alertdialog' : 'dialog'}
+      aria-modal
+      aria-label={name}
+      accessibilityViewIsModal
+      // Fading out, it lets presses through to the shield rather than to its buttons.
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** A modal dialog above every screen: optional title, content and a row of filled buttons. */
-export function ModalDialog({ visible, onDismiss, title, buttons, children }: ModalDialogProps) {
+export function ModalDialog({
+  visible,
+  onDismiss,
+  title,
+  label,
+  alert = false,
+  buttons,
+  children,
+}: ModalDialogProps) {
   useEscapeKey(visible, onDismiss);
+  const shielded = usePressShield(visible);
+  // A closing dialog answers no more presses: a double click acts once.
+  const whileOpen = (action: () => void) => () => {
+    if (visible) action();
+  };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
-          {buttons.map(({ label, onPress, disabled, style }, position) => (
-            <Button
-              key={position}
-              mode="contained"
-              onPress={onPress}
-              disabled={disabled}
-              style={[styles.button, style]}
-            >
-              {label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)}>
+        <DialogBody open={visible} name={title ?? label} alert={alert}>
+          {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+          <Dialog.Content style={title ? undefined : styles.untitled}>{children}</Dialog.Content>
+          <Dialog.Actions>
+            {buttons.map(({ label: buttonLabel, onPress, disabled, style }, position) => (
+              <Button
+                key={position}
+                mode="contained"
+                onPress={whileOpen(onPress)}
+                disabled={disabled}
+                style={[styles.button, style]}
+              >
+                {buttonLabel}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </DialogBody>
       </Dialog>
+      {shielded ? <View style={StyleSheet.absoluteFill} aria-hidden testID="press-shield" /> : null}
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
   button: { marginLeft: 10 },
+  // The kit pads the top of a dialog whose first part is its content; the wrapper hides that.
+  untitled: { paddingTop: 24 },
 });

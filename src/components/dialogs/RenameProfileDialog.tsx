@@ -32,6 +32,7 @@ export function RenameProfileDialog({
     reset();
     onDismiss();
   };
+  const save = () => onSubmit(trimmed);
   return (
     <ModalDialog
       visible={visible}
@@ -39,7 +40,7 @@ export function RenameProfileDialog({
       title="Change profile name"
       buttons={[
         { label: 'Cancel', onPress: cancel },
-        { label: 'Save', onPress: () => onSubmit(trimmed), disabled: !valid },
+        { label: 'Save', onPress: save, disabled: !valid },
       ]}
     >
       <TextInput
@@ -48,6 +49,8 @@ export function RenameProfileDialog({
         placeholder="Name"
         accessibilityLabel="Name"
         selectTextOnFocus
+        // Enter on a keyboard, the return key on a phone: saves like "Save", when it may.
+        onSubmitEditing={visible && valid ? save : undefined}
       />
       {message ? (
         <Text style={styles.message} accessibilityLiveRegion="polite">

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
+import { usePressOnSpace } from '../usePressOnSpace';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */
@@ -32,22 +33,20 @@ interface OptionRowProps<Id extends string | number> {
 }
 
 function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+  const choose = () => onChoose(option.id);
   return (
     <TouchableRipple
-      onPress={() => onChoose(option.id)}
+      onPress={choose}
+      onKeyDown={usePressOnSpace(choose)}
       accessibilityRole="radio"
       aria-checked={checked}
       accessibilityLabel={option.value}
       style={[styles.row, checked && styles.checkedRow]}
     >
       <View style={styles.rowContent}>
-        {/* The whole row takes the touch, the mark included. */}
+        {/* Only drawn: the row is the one control, the mark included. */}
         <View style={styles.mark} aria-hidden>
-          <RadioButton.Android
-            value={String(option.id)}
-            status={checked ? 'checked' : 'unchecked'}
-            color={theme.colors.primary}
-          />
+          <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>
         </View>
         <View style={[styles.value, checked && styles.checkedValue]}>
           <Text>{option.value}</Text>
@@ -102,7 +101,17 @@ const styles = StyleSheet.create({
   },
   checkedRow: { borderColor: 'white' },
   rowContent: { flexDirection: 'row', alignItems: 'stretch' },
-  mark: { justifyContent: 'center', pointerEvents: 'none' },
+  mark: { justifyContent: 'center', padding: 8 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
   value: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   checkedValue: { backgroundColor: theme.colors.primary },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { tap, tapButton } from '../../testing/tap';
 import { ConfirmDialog } from './ConfirmDialog';
 import { RenameProfileDialog } from './RenameProfileDialog';
 import { SelectDialog } from './SelectDialog';
+import { SHIELD_MS } from './usePressShield';
 
 jest.useFakeTimers();
 
@@ -117,6 +118,45 @@ describe('ConfirmDialog', () => {
   });
 });
 
+/** Closes on confirming, as every caller does. */
+function ConfirmHarness({ onConfirm }: { onConfirm: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const confirm = () => {
+    setVisible(false);
+    onConfirm();
+  };
+  return (
+    <ConfirmDialog
+      text="Remove it."
+      buttonTitle="Remove"
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      onConfirm={confirm}
+    />
+  );
+}
+
+const shield = () => screen.queryByTestId('press-shield', { includeHiddenElements: true });
+
+describe('a closing dialog', () => {
+  it('takes one press, then shields the screen behind for a slow second click', async () => {
+    const onConfirm = jest.fn();
+    await renderWithStore(<ConfirmHarness onConfirm={onConfirm} />);
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    expect(shield()).toBeNull();
+
+    await fireEvent.press(remove);
+    await fireEvent.press(remove);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(shield()).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTime(SHIELD_MS - 1));
+    expect(shield()).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+});
+
 function RenameHarness({ onSubmit }: { onSubmit: (name: string) => void }) {
   const [visible, setVisible] = useState(true);
   const [value, setValue] = useState('Maria');
@@ -155,6 +195,18 @@ describe('RenameProfileDialog', () => {
     await tapButton('Save');
     expect(onSubmit).toHaveBeenCalledWith('Hunter 2');
     expect(nameField()).toHaveDisplayValue('  Hunter 2  ');
+  });
+
+  it.each([
+    ['a valid name, trimmed', '  Hunter 2 ', [['Hunter 2']]],
+    ['nothing for a name taken', 'hunter', []],
+    ['nothing for blanks', '   ', []],
+  ])('submits on Enter %s', async (_case, typed, submitted) => {
+    const onSubmit = jest.fn();
+    await renderWithStore(<RenameHarness onSubmit={onSubmit} />);
+    await fireEvent.changeText(nameField(), typed);
+    await fireEvent(nameField(), 'submitEditing');
+    expect(onSubmit.mock.calls).toEqual(submitted);
   });
 
   it('goes back to the name on cancel and when the name changes', async () => {

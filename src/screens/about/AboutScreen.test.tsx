@@ -11,7 +11,7 @@ import {
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AboutScreen } from './AboutScreen';
 
-// Each drawing of the page draws its four glyphs again, so they count its drawings.
+// Each drawing of the page draws its eight glyphs again, so they count its drawings.
 const mockGlyphs = jest.fn((_props: object) => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   __esModule: true,
@@ -39,7 +39,7 @@ describe('AboutScreen', () => {
     await act(() => store.dispatch(selectProfile({ id: first.id })));
 
     expect(getByText(first.name)).toBeOnTheScreen();
-    expect(glyphsPerDrawing).toBe(4);
+    expect(glyphsPerDrawing).toBe(8);
     expect(mockGlyphs).toHaveBeenCalledTimes(glyphsPerDrawing);
   });
 });

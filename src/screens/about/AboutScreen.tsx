@@ -5,6 +5,7 @@ import { Surface, Text } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../catalog';
+import { TIMES_OF_DAY } from '../walkthrough/timesOfDay';
 
 // Read once: the status bar's height is a device constant.
 const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
@@ -19,10 +20,27 @@ function Paragraph({ children }: { children: ReactNode }) {
   return <Text style={[styles.paragraph, styles.justified]}>{children}</Text>;
 }
 
-/** Credits for the app and its sources; it reads no state and never changes. */
+/** What the four glyphs beside a walkthrough step stand for. */
+function TimesOfDayLegend() {
+  return (
+    <View style={styles.paragraph}>
+      <Text style={styles.justified}>
+        Beside each walkthrough step, four glyphs show the times of day it can be done in: bright
+        when it can, faded when it cannot.
+      </Text>
+      {TIMES_OF_DAY.map(({ name, glyph, label }) => (
+        <Text key={name}>
+          <MaterialCommunityIcons name={glyph} color="white" size={14} aria-hidden /> {label}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Credits for the app and its sources, and the glyph legend; it reads no state. */
 export const AboutScreen = memo(function AboutScreen() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <View style={styles.statusBand} />
       <View style={styles.content}>
         <Image
@@ -33,7 +51,14 @@ export const AboutScreen = memo(function AboutScreen() {
         <Surface style={styles.card}>
           <ScrollView style={styles.scroll} testID="about-card">
             <Paragraph>
-              I really <MaterialCommunityIcons name="cards-heart" color="red" size={14} />{' '}
+              I really{' '}
+              <MaterialCommunityIcons
+                name="cards-heart"
+                color="red"
+                size={14}
+                role="img"
+                aria-label="love"
+              />{' '}
               Gravemire, so I made this.
             </Paragraph>
             <Paragraph>
@@ -42,10 +67,11 @@ export const AboutScreen = memo(function AboutScreen() {
             <View style={styles.paragraph}>
               {SOURCES.map((host) => (
                 <Text key={host}>
-                  <MaterialCommunityIcons name="circle-medium" color="white" /> {host}
+                  <MaterialCommunityIcons name="circle-medium" color="white" aria-hidden /> {host}
                 </Text>
               ))}
             </View>
+            <TimesOfDayLegend />
             <Paragraph>
               I kept this ledger for my own hunts and it grew teeth. I hope it saves you a few trips
               back to the lamp. Thanks for carrying it into the fog with me.

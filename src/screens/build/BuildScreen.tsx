@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { getCharacterClasses, type BuildStatId } from '../../catalog';
-import { ProfileBar } from '../../components/ProfileBar';
+import { ProfileScreen } from '../../components/ProfileScreen';
 import { SectionTitle } from '../../components/SectionTitle';
 import { ConfirmDialog, SelectDialog, useDialogFlag } from '../../components/dialogs';
 import {
@@ -44,8 +44,7 @@ export function BuildScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ProfileBar />
+    <ProfileScreen>
       <ScrollView>
         <Surface style={styles.surface}>
           <OriginsTable />
@@ -90,12 +89,11 @@ export function BuildScreen() {
         onDismiss={reset.close}
         onConfirm={resetStats}
       />
-    </View>
+    </ProfileScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   surface: { padding: 10, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   level: { flex: 1, fontWeight: 'bold' },

@@ -15,9 +15,19 @@ export interface ItemRowProps {
   onPress: (id: string) => void;
 }
 
+/** What a screen reader reads after the item's name: what the row shows besides it. */
+export const describeItem = (item: ItemRecord) =>
+  item.DLC === 'Y' ? `Old Hunters. ${item.DESCRIPTION}` : item.DESCRIPTION;
+
 export const ItemRow = memo(function ItemRow({ item, images, isChecked, onPress }: ItemRowProps) {
   return (
-    <CheckableRow id={item.ID} label={item.NAME} checked={isChecked} onPress={onPress}>
+    <CheckableRow
+      id={item.ID}
+      label={item.NAME}
+      description={describeItem(item)}
+      checked={isChecked}
+      onPress={onPress}
+    >
       <ItemImage item={item} images={images} />
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <ItemDetails item={item} />

@@ -1,7 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ProfileBar } from '../../components/ProfileBar';
+import { ProfileScreen } from '../../components/ProfileScreen';
 import { SubTabs } from '../../components/SubTabs';
 import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
 import {
@@ -41,13 +40,8 @@ export function ItemsScreen() {
     [counts],
   );
   return (
-    <View style={styles.screen}>
-      <ProfileBar />
+    <ProfileScreen>
       <SubTabs routes={routes} renderScene={renderScene} scrollable tabWidth={200} />
-    </View>
+    </ProfileScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

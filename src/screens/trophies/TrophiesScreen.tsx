@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
-import { ProfileBar } from '../../components/ProfileBar';
+import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import { sectionsOf } from '../../components/checklist/sections';
@@ -43,8 +42,7 @@ export function TrophiesScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ProfileBar />
+    <ProfileScreen>
       <SectionedChecklist
         checklist={checklist}
         titleMapper={TITLES}
@@ -55,10 +53,6 @@ export function TrophiesScreen() {
         onUncheckAll={onUncheckAll}
         testID="trophies"
       />
-    </View>
+    </ProfileScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

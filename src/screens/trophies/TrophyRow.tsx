@@ -13,9 +13,25 @@ export interface TrophyRowProps {
   onPress: (id: string) => void;
 }
 
+const TROPHY_KINDS: Readonly<Record<TrophyRecord['TYPE'], string>> = {
+  BRONZE: 'Bronze trophy',
+  SILVER: 'Silver trophy',
+  GOLD: 'Gold trophy',
+  PLATINUM: 'Platinum trophy',
+};
+
+/** What a screen reader reads after the trophy's name: its kind, drawn as a picture, and its text. */
+export const describeTrophy = (item: TrophyRecord) => `${TROPHY_KINDS[item.TYPE]}. ${item.DESC}`;
+
 export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: TrophyRowProps) {
   return (
-    <CheckableRow id={item.ID} label={item.NAME} checked={isChecked} onPress={onPress}>
+    <CheckableRow
+      id={item.ID}
+      label={item.NAME}
+      description={describeTrophy(item)}
+      checked={isChecked}
+      onPress={onPress}
+    >
       <Image source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>

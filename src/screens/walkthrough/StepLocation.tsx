@@ -1,18 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { TimeOfDay } from '../../catalog';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: Glyph }[] = [
-  { name: 'DAY', glyph: 'moon-new' },
-  { name: 'EVENING', glyph: 'moon-last-quarter' },
-  { name: 'NIGHT', glyph: 'moon-waning-crescent' },
-  { name: 'MOON', glyph: 'moon-full' },
-];
+import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
 export interface StepLocationProps {
   /** Where the step takes place. */
@@ -28,7 +19,13 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
     <View style={styles.line}>
       <View style={styles.spacer} />
       <Text style={styles.location}>{location}</Text>
-      <View style={styles.times}>
+      {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
+      <View
+        style={styles.times}
+        accessible
+        role="img"
+        aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
+      >
         {TIMES_OF_DAY.map(({ name, glyph }) => (
           <MaterialCommunityIcons
             key={name}
@@ -36,6 +33,7 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
             name={glyph}
             size={15}
             color="white"
+            aria-hidden
             style={[styles.icon, { opacity: times.includes(name) ? 1 : 0.1 }]}
           />
         ))}

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ProfileBar } from '../../components/ProfileBar';
+import { ProfileScreen } from '../../components/ProfileScreen';
 import { SubTabs } from '../../components/SubTabs';
 import { profileWalkthroughPercent, useAppSelector } from '../../state';
 import { WalkthroughPage, type WalkthroughKey } from './WalkthroughPage';
@@ -21,13 +20,8 @@ export function WalkthroughScreen() {
     [percent],
   );
   return (
-    <View style={styles.screen}>
-      <ProfileBar />
+    <ProfileScreen>
       <SubTabs routes={routes} renderScene={renderScene} />
-    </View>
+    </ProfileScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

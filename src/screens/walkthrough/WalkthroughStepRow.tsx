@@ -5,6 +5,7 @@ import type { WalkthroughStepRecord } from '../../catalog';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
+import { describeStep } from './describeStep';
 import { HighlightedText } from './HighlightedText';
 import { StepLocation } from './StepLocation';
 
@@ -25,7 +26,13 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
 }: WalkthroughStepRowProps) {
   const checked = isChecked ? styles.checked : undefined;
   return (
-    <CheckableRow id={item.ID} label={`Step ${item.ORDER}`} checked={isChecked} onPress={onPress}>
+    <CheckableRow
+      id={item.ID}
+      label={`Step ${item.ORDER}`}
+      description={describeStep(item)}
+      checked={isChecked}
+      onPress={onPress}
+    >
       <View style={styles.step}>
         <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} />
         <View style={styles.line}>

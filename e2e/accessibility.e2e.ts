@@ -1,0 +1,95 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** Every violation of impact serious or critical on the page as it is now, with its nodes. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => ({ id, nodes: nodes.map(({ target }) => target.join(' ')) }));
+}
+
+const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
+
+async function expectClean(page: Page) {
+  await expect.poll(() => seriousViolations(page), { timeout: 30_000 }).toEqual([]);
+}
+
+const SCREENS: readonly [string, RegExp][] = [
+  ['Walkthrough', /^Game Base/],
+  ['Build', /^LEVEL/],
+  ['Items', /^Weapons/],
+  ['Trophies', /^Game Base \(\d+\/\d+\)$/],
+  ['About', /^Developed by/],
+];
+
+test('every screen passes the accessibility check', async ({ page }) => {
+  await openApp(page);
+  for (const [name, shown] of SCREENS) {
+    await tab(page, name).click();
+    await expect(page.getByText(shown).first()).toBeVisible();
+    await expectClean(page);
+  }
+  await tab(page, 'Walkthrough').click();
+  await tab(page, /^Old Hunters/).click();
+  await expect(tab(page, /^Old Hunters/)).toHaveAttribute('aria-selected', 'true');
+  await expectClean(page);
+});
+
+type DialogRole = 'dialog' | 'alertdialog';
+
+const DIALOGS: readonly {
+  screen: string;
+  opener: string;
+  role: DialogRole;
+  name: string | RegExp;
+}[] = [
+  { screen: 'Walkthrough', opener: 'Add profile', role: 'dialog', name: 'New profile created !' },
+  { screen: 'Walkthrough', opener: 'Rename profile', role: 'dialog', name: 'Change profile name' },
+  { screen: 'Walkthrough', opener: 'Select profile', role: 'dialog', name: 'Select profile' },
+  {
+    screen: 'Walkthrough',
+    opener: 'Remove profile',
+    role: 'alertdialog',
+    name: /^You are going to remove/,
+  },
+  { screen: 'Walkthrough', opener: 'Check All', role: 'alertdialog', name: /check all items/ },
+  { screen: 'Build', opener: 'Milquetoast', role: 'dialog', name: 'Choose a character origin' },
+  { screen: 'Build', opener: 'Reset', role: 'alertdialog', name: /reset all of your stats/ },
+];
+
+for (const { screen, opener, role, name } of DIALOGS) {
+  test(`the dialog of "${opener}" on ${screen} passes the accessibility check`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, screen).click();
+    await page.getByRole('button', { name: opener, exact: true }).first().click();
+    await expect(page.getByRole(role, { name })).toBeVisible();
+    await expectClean(page);
+  });
+}
+
+test('rows are named by what they are and described by what they show', async ({ page }) => {
+  await openApp(page);
+  await expect(
+    page.getByRole('checkbox', { name: 'Step 1', exact: true }),
+  ).toHaveAccessibleDescription(
+    'Wake on a stained cot in Hollowmere Infirmary with no memory and a fresh bandage on your ' +
+      'wrist. Take the Vein Draughts from the surgeon’s tray and read the note pinned to the door ' +
+      'before you go. Hollowmere Infirmary. Day.',
+  );
+  await tab(page, 'Items').click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Altar Glass Glaive', exact: true }),
+  ).toHaveAccessibleDescription(
+    'Old Hunters. Found behind the shattered altar window in the Chapel of Red Glass, after the ' +
+      'Red Glass Saint falls and the light turns to blood.',
+  );
+  await tab(page, 'Trophies').click();
+  await expect(
+    page.getByRole('checkbox', { name: 'Rendered Down', exact: true }),
+  ).toHaveAccessibleDescription('Bronze trophy. Defeat the Tallow Beast in Tallowmarket.');
+});

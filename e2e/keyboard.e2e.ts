@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+/** Presses Tab (or Shift+Tab) until the control of that name has the focus. */
+async function tabTo(page: Page, name: string, { limit = 40, backwards = false } = {}) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`${limit} presses of Tab never reached "${name}"`);
+}
+
+/** Whether a pager has been scrolled sideways: a scroller holding rows, unlike a tab bar. */
+const scrolledSideways = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('*')).some(
+      (element) => element.scrollLeft > 0 && element.querySelector('[role="checkbox"]'),
+    ),
+  );
+
+test('a step, the tabs and the profile dialogs work with the keyboard alone', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, 'Step 1');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: 'Step 1', exact: true })).toBeChecked();
+  await expect(tab(page, 'Game Base (1.1%)')).toBeVisible();
+
+  await tabTo(page, 'About', { backwards: true });
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab(page, 'Items')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Items')).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, 'Weapons (0/42)');
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Armor (0/125)')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(tab(page, 'Armor (0/125)')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  expect(await scrolledSideways(page)).toBe(false);
+
+  await tabTo(page, 'Add profile', { backwards: true });
+  await page.keyboard.press('Enter');
+  const notice = page.getByRole('dialog', { name: 'New profile created !' });
+  await expect(button(page, 'Ok')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Ok')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(notice).toBeHidden();
+  await expect(button(page, 'Add profile')).toBeFocused();
+
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Rename profile')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('textbox', { name: 'Name' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Wren');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Change profile name' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Wren', exact: true })).toBeVisible();
+  await expect(button(page, 'Rename profile')).toBeFocused();
+});
+
+test('Tab through a whole walkthrough page leaves the pager where it was', async ({ page }) => {
+  // A few hundred key presses: slow on a busy machine, whatever the app does.
+  test.setTimeout(180_000);
+  await openApp(page);
+  const base = tab(page, 'Game Base (0.0%)');
+  const before = await base.boundingBox();
+  await tabTo(page, 'Step 1');
+  await tabTo(page, 'Walkthrough', { limit: 400 });
+  expect(await scrolledSideways(page)).toBe(false);
+  expect(await base.boundingBox()).toEqual(before);
+  await expect(base).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Step 94', exact: true })).toBeInViewport();
+});
+
+test('a dialog keeps the page behind out of reach and closes on Escape', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Remove profile').click();
+  const confirmation = page.getByRole('alertdialog', { name: /^You are going to remove/ });
+  await expect(button(page, 'Cancel')).toBeFocused();
+  for (const expected of ['Remove', 'Cancel', 'Remove']) {
+    await page.keyboard.press('Tab');
+    await expect(button(page, expected)).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(button(page, 'Cancel')).toBeFocused();
+  const mainIsInert = () =>
+    page
+      .getByRole('main')
+      .first()
+      .evaluate((main) => main.closest('[inert]') !== null);
+  expect(await mainIsInert()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toBeHidden();
+  await expect(button(page, 'Remove profile')).toBeFocused();
+  expect(await mainIsInert()).toBe(false);
+});
+
+/** Two clicks on the same spot, the second while the dialog fades or just after it has gone. */
+async function clickTwice(page: Page, name: string, gapMs: number) {
+  const box = await button(page, name).boundingBox();
+  if (!box) throw new Error(`no "${name}" button`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  // The gap is part of the gesture: a slow double click.
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+const profileCount = async (page: Page) => {
+  await button(page, 'Select profile').click();
+  const count = await page.getByRole('radio').count();
+  await button(page, 'Cancel').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  return count;
+};
+
+for (const gapMs of [50, 250]) {
+  test(`a second click ${gapMs} ms after "Remove" acts on nothing`, async ({ page }) => {
+    await openApp(page);
+    for (const _ of [1, 2]) {
+      await button(page, 'Add profile').click();
+      await button(page, 'Ok').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    expect(await profileCount(page)).toBe(3);
+
+    await button(page, 'Remove profile').click();
+    await clickTwice(page, 'Remove', gapMs);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await profileCount(page)).toBe(2);
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  });
+}

@@ -1,0 +1,77 @@
+import { useEffect, type RefObject } from 'react';
+
+const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
+
+// Several dialogs can overlap for the length of a fade; an element stays inert until the last
+// dialog that made it so lets go.
+const inertHolds = new Map<Element, number>();
+
+/** Makes everything but `node` and its ancestors inert; returns the release. */
+function holdOthersInert(node: HTMLElement): () => void {
+  const held: Element[] = [];
+  for (let at: HTMLElement | null = node; at && at !== document.body; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement?.children ?? [])) {
+      if (sibling === at) continue;
+      const holds = inertHolds.get(sibling) ?? 0;
+      if (holds === 0 && sibling.hasAttribute('inert')) continue;
+      inertHolds.set(sibling, holds + 1);
+      sibling.setAttribute('inert', '');
+      held.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of held) {
+      const holds = (inertHolds.get(element) ?? 1) - 1;
+      if (holds > 0) {
+        inertHolds.set(element, holds);
+      } else {
+        inertHolds.delete(element);
+        element.removeAttribute('inert');
+      }
+    }
+  };
+}
+
+const focusablesIn = (node: HTMLElement) =>
+  Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled') && element.ariaDisabled !== 'true',
+  );
+
+/** Keeps Tab and Shift+Tab going round the dialog's own controls. */
+function trapTab(node: HTMLElement) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = focusablesIn(node);
+    if (controls.length === 0) return;
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = document.activeElement;
+    const inside = active instanceof Node && node.contains(active);
+    if (event.shiftKey ? !inside || active === first : !inside || active === last) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/**
+ * While `open`: the page behind the dialog is inert, focus starts on its first field or button
+ * and Tab stays inside. On closing, focus goes back to what had it before.
+ */
+export function useDialogFocus(open: boolean, ref: RefObject<unknown>): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!open || !(node instanceof HTMLElement)) return undefined;
+    const opener = document.activeElement;
+    const release = holdOthersInert(node);
+    const untrap = trapTab(node);
+    focusablesIn(node)[0]?.focus();
+    return () => {
+      untrap();
+      release();
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [open, ref]);
+}

@@ -1,0 +1,2 @@
+/** Phones move between tabs with the screen reader's own gestures. */
+export const onTabKeyDown = undefined;
