@@ -1,4 +1,6 @@
 // Which MDI glyph stands for a record: by its kind, refined by words of its name or text.
+// The whole set is wanted here: the script picks among all of them.
+// eslint-disable-next-line no-restricted-imports
 import * as mdi from '@mdi/js';
 
 import type { CategoryName, Row } from './records';

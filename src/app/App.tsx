@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { kitIcon } from '../components/glyphs';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
 import { theme } from '../state';
@@ -22,7 +23,8 @@ keepLeftToRight();
 
 // The kit's web ripple measures and lays out the whole page on every press; on the web the
 // rows show a pressed tint instead, while phones keep their native ripple.
-const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web' };
+// The kit draws its icons with our glyphs, so the icon font never ships.
+const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
 
 export default function App() {
   return (

@@ -7,13 +7,14 @@ import { BuildScreen } from '../screens/build/BuildScreen';
 import { ItemsScreen } from '../screens/items/ItemsScreen';
 import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
+import type { GlyphName } from '../components/glyphs';
 import { theme } from '../state';
 
 export interface TabRoute {
   key: string;
   title: string;
-  /** Material Design Icons glyph; only the bottom bar's routes have one. */
-  icon?: string;
+  /** The glyph; only the bottom bar's routes have one. */
+  icon?: GlyphName;
 }
 
 export const MAIN_ROUTES: readonly Required<TabRoute>[] = [

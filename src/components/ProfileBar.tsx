@@ -20,6 +20,7 @@ import {
   SelectDialog,
   useDialogFlag,
 } from './dialogs';
+import type { GlyphName } from './glyphs';
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
@@ -61,7 +62,7 @@ export const ProfileBar = memo(function ProfileBar() {
     dispatch(removeProfile({ id: current.id }));
   };
 
-  const actions = [
+  const actions: readonly { icon: GlyphName; label: string; onPress: () => void }[] = [
     { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
     { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
     { icon: 'trash-can', label: 'Remove profile', onPress: remove.open },

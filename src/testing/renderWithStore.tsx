@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { kitIcon } from '../components/glyphs';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeState } from '../state/storedState';
 import { createMemoryStorage } from './memoryStorage';
@@ -13,6 +14,8 @@ const SAFE_AREA = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+const KIT_SETTINGS = { icon: kitIcon };
+
 /** Renders an element inside a fresh restored store (optionally holding `state`) and the theme. */
 export async function renderWithStore(element: ReactElement, state?: RootState) {
   const storage = createMemoryStorage(state ? { root: encodeState(state) } : {});
@@ -21,7 +24,9 @@ export async function renderWithStore(element: ReactElement, state?: RootState) 
   const screen = await render(
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <PaperProvider theme={theme}>{element}</PaperProvider>
+        <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+          {element}
+        </PaperProvider>
       </SafeAreaProvider>
     </StoreProvider>,
   );

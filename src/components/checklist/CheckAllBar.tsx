@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConfirmDialog, useDialogFlag } from '../dialogs';
+import type { GlyphName } from '../glyphs';
 
 export interface CheckAllBarProps {
   /** Runs once the user has confirmed "Check All". */
@@ -13,7 +14,7 @@ export interface CheckAllBarProps {
 
 interface BulkButtonProps {
   title: string;
-  icon: string;
+  icon: GlyphName;
   /** What the confirmation says is about to happen. */
   text: string;
   onConfirm: () => void;

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../catalog';
+import { Glyph } from '../../components/glyphs';
 
 // Read once: the status bar's height is a device constant.
 const STATUS_BAR_HEIGHT = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
@@ -33,8 +33,7 @@ export const AboutScreen = memo(function AboutScreen() {
         <Surface style={styles.card}>
           <ScrollView style={styles.scroll} testID="about-card">
             <Paragraph>
-              I really <MaterialCommunityIcons name="cards-heart" color="red" size={14} />{' '}
-              Gravemire, so I made this.
+              I really <Glyph name="cards-heart" color="red" size={14} /> Gravemire, so I made this.
             </Paragraph>
             <Paragraph>
               Some data extracted from the official guide and from the following wikis:
@@ -42,7 +41,7 @@ export const AboutScreen = memo(function AboutScreen() {
             <View style={styles.paragraph}>
               {SOURCES.map((host) => (
                 <Text key={host}>
-                  <MaterialCommunityIcons name="circle-medium" color="white" /> {host}
+                  <Glyph name="circle-medium" size={12} /> {host}
                 </Text>
               ))}
             </View>

@@ -11,7 +11,8 @@ describe('StepLocation', () => {
     await render(<StepLocation location="Ashgate Streets" timezone={timezone} />);
     expect(screen.getByText('Ashgate Streets')).toBeTruthy();
     for (const [name, opacity] of Object.entries(opacities)) {
-      expect(screen.getByTestId(`time-of-day-${name}`)).toHaveStyle({ opacity });
+      const glyph = screen.getByTestId(`time-of-day-${name}`, { includeHiddenElements: true });
+      expect(glyph).toHaveStyle({ opacity });
     }
   });
 });

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { TimeOfDay } from '../../catalog';
+import { Glyph, type GlyphName } from '../../components/glyphs';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: Glyph }[] = [
+const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: GlyphName }[] = [
   { name: 'DAY', glyph: 'moon-new' },
   { name: 'EVENING', glyph: 'moon-last-quarter' },
   { name: 'NIGHT', glyph: 'moon-waning-crescent' },
@@ -30,7 +28,7 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
       <Text style={styles.location}>{location}</Text>
       <View style={styles.times}>
         {TIMES_OF_DAY.map(({ name, glyph }) => (
-          <MaterialCommunityIcons
+          <Glyph
             key={name}
             testID={`time-of-day-${name}`}
             name={glyph}
