@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
+import { COLUMN_MAX_WIDTH } from '../components/layout';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
+import { UpdateNotice } from './UpdateNotice';
 import { theme } from '../state';
 import { persistor, store } from '../state/store';
 
@@ -33,10 +35,19 @@ export default function App() {
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={KIT_SETTINGS}>
             <StatusBar style="light" />
-            <MainTabs />
+            <View style={styles.column}>
+              <UpdateNotice />
+              <MainTabs />
+            </View>
           </PaperProvider>
         </SafeAreaProvider>
       </RestorationGate>
     </StoreProvider>
   );
 }
+
+// On a wide screen the whole app, bars included, is one centred column; dialogs stay centred
+// on the window.
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});

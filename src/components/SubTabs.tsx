@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-tab-view';
 
 import { theme } from '../state';
+import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { useValueStore } from './valueStore';
 
@@ -23,7 +24,7 @@ export interface SubTabsProps<Key extends string> {
   renderScene: (key: Key) => ReactNode;
   /** Lets the bar scroll sideways when its tabs are wider than the window. */
   scrollable?: boolean;
-  /** The width of each tab; by default the window width shared out among the tabs. */
+  /** The width of each tab; by default the column's width shared out among the tabs. */
   tabWidth?: number;
 }
 
@@ -75,9 +76,9 @@ export function SubTabs<Key extends string>({
 }: SubTabsProps<Key>) {
   const [index, setIndex] = useState(0);
   const moveStart = useMoveStart(index);
-  const layout = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   // A fixed width keeps the indicator under its tab on the web, where tabs are not measured.
-  const width = tabWidth ?? layout.width / routes.length;
+  const width = tabWidth ?? columnWidth / routes.length;
 
   const keys = keyList(routes);
   const keyRoutes = useMemo(() => keys.split('\n').map((key) => ({ key: key as Key })), [keys]);
@@ -107,11 +108,11 @@ export function SubTabs<Key extends string>({
         onIndexChange={setIndex}
         renderScene={({ route }) => renderScene(route.key)}
         renderTabBar={renderTabBar}
-        initialLayout={{ width: layout.width }}
+        initialLayout={{ width: columnWidth }}
         options={sceneOptions(keyRoutes, moveStart, index)}
       />
     ),
-    [index, moveStart, keyRoutes, renderScene, renderTabBar, layout.width],
+    [index, moveStart, keyRoutes, renderScene, renderTabBar, columnWidth],
   );
 
   // New titles wait for the frame after a tap, so the tapped row is drawn first.

@@ -34,6 +34,7 @@ function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
         // Keeps the icon's glyph out of the name a screen reader announces.
         accessibilityLabel={title}
         style={styles.button}
+        labelStyle={styles.label}
         onPress={dialog.open}
       >
         {title}
@@ -75,4 +76,6 @@ export const CheckAllBar = memo(function CheckAllBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   button: { flex: 1 },
+  // The kit's spacing cuts "Uncheck All" short on a 320-point phone.
+  label: { marginHorizontal: 10, letterSpacing: 0.5 },
 });

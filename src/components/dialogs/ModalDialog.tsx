@@ -1,6 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { DIALOG_MAX_WIDTH } from '../layout';
 
 export interface DialogButton {
   label: string;
@@ -32,12 +40,20 @@ function useEscapeKey(active: boolean, onEscape: () => void): void {
   }, [active, onEscape]);
 }
 
+// The kit's own side margin; past DIALOG_MAX_WIDTH a wide screen gets a centred dialog instead.
+const SIDE_MARGIN = 26;
+
+function useDialogWidth(): ViewStyle {
+  const width = Math.min(useWindowDimensions().width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
+  return { width, alignSelf: 'center' };
+}
+
 /** A modal dialog above every screen: optional title, content and a row of filled buttons. */
 export function ModalDialog({ visible, onDismiss, title, buttons, children }: ModalDialogProps) {
   useEscapeKey(visible, onDismiss);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
+      <Dialog visible={visible} onDismiss={onDismiss} style={useDialogWidth()}>
         {title ? <Dialog.Title>{title}</Dialog.Title> : null}
         <Dialog.Content>{children}</Dialog.Content>
         <Dialog.Actions>
