@@ -27,9 +27,8 @@ module.exports = defineConfig([
               message: 'Use useAppSelector / useAppDispatch from src/state.',
             },
             {
-              name: '@expo/vector-icons',
-              message:
-                'Import the one icon set (@expo/vector-icons/MaterialCommunityIcons): the index ships every set.',
+              name: '@mdi/js',
+              message: 'Draw app glyphs with Glyph (src/components/glyphs): @mdi/js holds every glyph.',
             },
           ],
         },

@@ -1,5 +1,8 @@
-// Builds the web export into a folder with the Expo CLI.
+// Builds the web export into a folder with the Expo CLI, then adds the service worker.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const SERVICE_WORKER_SCRIPT = join(import.meta.dirname, 'service-worker.mjs');
 
 const UNIT_BYTES = { B: 1, KB: 1e3, MB: 1e6, GB: 1e9 };
 const ASSETS_HEADER = /Assets \((\d+)\):/;
@@ -43,4 +46,10 @@ export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
   const log = foldAssetList(result.stdout ?? '');
   process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+  // In a process of its own, so that this function stays synchronous for its callers.
+  const worker = spawnSync('node', [SERVICE_WORKER_SCRIPT, outputDir], {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (worker.status !== 0) throw new Error(`the service worker could not be made in ${cwd}`);
 }

@@ -4,11 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { KitIcon } from './KitIcon';
+import { kitIcon } from '../components/glyphs';
+import { COLUMN_MAX_WIDTH } from '../components/layout';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
+import { UpdateNotice } from './UpdateNotice';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
@@ -26,7 +28,8 @@ keepLeftToRight();
 
 // The kit's web ripple measures and lays out the whole page on every press; on the web the
 // rows show a pressed tint instead, while phones keep their native ripple.
-const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: KitIcon };
+// The kit draws its icons with our glyphs, so the icon font never ships.
+const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
 
 export default function App() {
   return (
@@ -36,7 +39,8 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
-              <View style={styles.screen}>
+              <View style={styles.column}>
+                <UpdateNotice />
                 <StorageBanner />
                 <MainTabs />
                 <UndoSnackbar history={undo} />
@@ -49,6 +53,8 @@ export default function App() {
   );
 }
 
+// On a wide screen the whole app, bars included, is one centred column; dialogs stay centred
+// on the window.
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -7,6 +7,7 @@ import { BuildScreen } from '../screens/build/BuildScreen';
 import { ItemsScreen } from '../screens/items/ItemsScreen';
 import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
+import type { GlyphName } from '../components/glyphs';
 import { onTabKeyDown } from '../components/tabKeys';
 import { theme } from '../state';
 import { useNavigationLandmark } from './useNavigationLandmark';
@@ -14,8 +15,8 @@ import { useNavigationLandmark } from './useNavigationLandmark';
 export interface TabRoute {
   key: string;
   title: string;
-  /** Material Design Icons glyph; only the bottom bar's routes have one. */
-  icon?: string;
+  /** The glyph; only the bottom bar's routes have one. */
+  icon?: GlyphName;
 }
 
 export const MAIN_ROUTES: readonly Required<TabRoute>[] = [

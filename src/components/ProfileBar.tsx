@@ -21,6 +21,7 @@ import {
   SelectDialog,
   useDialogFlag,
 } from './dialogs';
+import type { GlyphName } from './glyphs';
 import { MoreMenu } from './profileMenu/MoreMenu';
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
@@ -85,7 +86,7 @@ export const ProfileBar = memo(function ProfileBar() {
     if (profile) dispatch(removeProfile({ id: profile.id }));
   };
 
-  const actions = [
+  const actions: readonly { icon: GlyphName; label: string; onPress: () => void }[] = [
     { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
     { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
     { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval },

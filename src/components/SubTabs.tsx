@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-tab-view';
 
 import { theme } from '../state';
+import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
 import { onTabKeyDown } from './tabKeys';
@@ -25,7 +26,7 @@ export interface SubTabsProps<Key extends string> {
   renderScene: (key: Key) => ReactNode;
   /** Lets the bar scroll sideways when its tabs are wider than the window. */
   scrollable?: boolean;
-  /** The width of each tab; by default the window width shared out among the tabs. */
+  /** The width of each tab; by default the column's width shared out among the tabs. */
   tabWidth?: number;
 }
 
@@ -97,9 +98,9 @@ export function SubTabs<Key extends string>({
 }: SubTabsProps<Key>) {
   const [index, setIndex] = useState(0);
   const moveStart = useMoveStart(index);
-  const layout = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   // A fixed width keeps the indicator under its tab on the web, where tabs are not measured.
-  const width = tabWidth ?? layout.width / routes.length;
+  const width = tabWidth ?? columnWidth / routes.length;
 
   const keys = keyList(routes);
   const keyRoutes = useMemo(() => keys.split('\n').map((key) => ({ key: key as Key })), [keys]);
@@ -146,11 +147,11 @@ export function SubTabs<Key extends string>({
         )}
         renderTabBar={renderTabBar}
         onSwipeStart={onSwipeStart}
-        initialLayout={{ width: layout.width }}
+        initialLayout={{ width: columnWidth }}
         options={sceneOptions(keyRoutes, moveStart, index)}
       />
     ),
-    [index, moveStart, keyRoutes, renderScene, renderTabBar, layout.width, isDrawn, onSwipeStart],
+    [index, moveStart, keyRoutes, renderScene, renderTabBar, columnWidth, isDrawn, onSwipeStart],
   );
 
   // New titles wait for the frame after a tap, so the tapped row is drawn first.

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { kitIcon } from '../components/glyphs';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
@@ -12,6 +13,8 @@ const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
+
+const KIT_SETTINGS = { icon: kitIcon };
 
 /**
  * Renders an element inside a fresh restored store and the theme. The store holds `state`, or
@@ -28,7 +31,9 @@ export async function renderWithStore(
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <PaperProvider theme={theme}>{element}</PaperProvider>
+          <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+            {element}
+          </PaperProvider>
         </SafeAreaProvider>
       </PersistorProvider>
     </StoreProvider>,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConfirmDialog, useDialogFlag } from '../dialogs';
+import type { GlyphName } from '../glyphs';
 
 export interface CheckAllBarProps {
   /** Runs once the user has confirmed "Check All". */
@@ -13,7 +14,7 @@ export interface CheckAllBarProps {
 
 interface BulkButtonProps {
   title: string;
-  icon: string;
+  icon: GlyphName;
   /** What the confirmation says is about to happen. */
   text: string;
   onConfirm: () => void;
@@ -33,6 +34,7 @@ function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
         // Keeps the icon's glyph out of the name a screen reader announces.
         accessibilityLabel={title}
         style={styles.button}
+        labelStyle={styles.label}
         onPress={dialog.open}
       >
         {title}
@@ -74,4 +76,6 @@ export const CheckAllBar = memo(function CheckAllBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   button: { flex: 1 },
+  // The kit's spacing cuts "Uncheck All" short on a 320-point phone.
+  label: { marginHorizontal: 10, letterSpacing: 0.5 },
 });

@@ -1,7 +1,15 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { DIALOG_MAX_WIDTH } from '../layout';
 import { useDialogFocus } from './useDialogFocus';
 import { usePressShield } from './usePressShield';
 
@@ -65,6 +73,14 @@ function DialogBody({ open, name, alert, children }: DialogBodyProps) {
   );
 }
 
+// The kit's own side margin; past DIALOG_MAX_WIDTH a wide screen gets a centred dialog instead.
+const SIDE_MARGIN = 26;
+
+function useDialogWidth(): ViewStyle {
+  const width = Math.min(useWindowDimensions().width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
+  return { width, alignSelf: 'center' };
+}
+
 /** A modal dialog above every screen: optional title, content and a row of filled buttons. */
 export function ModalDialog({
   visible,
@@ -83,7 +99,7 @@ export function ModalDialog({
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)}>
+      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)} style={useDialogWidth()}>
         <DialogBody open={visible} name={title ?? label} alert={alert}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           <Dialog.Content style={title ? undefined : styles.untitled}>{children}</Dialog.Content>

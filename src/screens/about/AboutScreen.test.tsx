@@ -13,9 +13,9 @@ import { AboutScreen } from './AboutScreen';
 
 // Each drawing of the page draws its eight glyphs again, so they count its drawings.
 const mockGlyphs = jest.fn((_props: object) => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: (props: object) => mockGlyphs(props),
+jest.mock('../../components/glyphs', () => ({
+  ...jest.requireActual('../../components/glyphs'),
+  Glyph: (props: object) => mockGlyphs(props),
 }));
 
 /** The page beside something that follows the current profile, as the tabs have it. */

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../catalog';
+import { Glyph } from '../../components/glyphs';
 import { TIMES_OF_DAY } from '../walkthrough/timesOfDay';
 
 // Read once: the status bar's height is a device constant.
@@ -30,7 +30,7 @@ function TimesOfDayLegend() {
       </Text>
       {TIMES_OF_DAY.map(({ name, glyph, label }) => (
         <Text key={name}>
-          <MaterialCommunityIcons name={glyph} color="white" size={14} aria-hidden /> {label}
+          <Glyph name={glyph} size={14} /> {label}
         </Text>
       ))}
     </View>
@@ -51,15 +51,8 @@ export const AboutScreen = memo(function AboutScreen() {
         <Surface style={styles.card}>
           <ScrollView style={styles.scroll} testID="about-card">
             <Paragraph>
-              I really{' '}
-              <MaterialCommunityIcons
-                name="cards-heart"
-                color="red"
-                size={14}
-                role="img"
-                aria-label="love"
-              />{' '}
-              Gravemire, so I made this.
+              I really <Glyph name="cards-heart" color="red" size={14} label="love" /> Gravemire, so
+              I made this.
             </Paragraph>
             <Paragraph>
               Some data extracted from the official guide and from the following wikis:
@@ -67,7 +60,7 @@ export const AboutScreen = memo(function AboutScreen() {
             <View style={styles.paragraph}>
               {SOURCES.map((host) => (
                 <Text key={host}>
-                  <MaterialCommunityIcons name="circle-medium" color="white" aria-hidden /> {host}
+                  <Glyph name="circle-medium" size={12} /> {host}
                 </Text>
               ))}
             </View>

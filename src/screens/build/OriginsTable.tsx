@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'white',
   },
   shaded: { backgroundColor: theme.colors.secondary },
-  name: { width: 150, paddingHorizontal: 5 },
-  stat: { flex: 1, textAlign: 'center' },
+  // The stat columns keep room for a bold three-letter header even on the narrowest phone.
+  name: { flex: 3.5, paddingHorizontal: 5 },
+  stat: { flex: 1, minWidth: 34, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Glyph } from '../../components/glyphs';
 import { useDraft } from '../../components/useDraft';
 import { theme } from '../../state';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
@@ -45,7 +45,7 @@ function Arrow({ direction, label, onPress }: ArrowProps) {
       labelStyle={styles.arrowLabel}
     >
       {/* The glyph stands in the label, so the kit centres it like a text. */}
-      <MaterialCommunityIcons name={icon} size={18} />
+      <Glyph name={icon} size={18} color={theme.colors.text} />
     </Button>
   );
 }

@@ -12,9 +12,8 @@ describe('StepLocation', () => {
     expect(screen.getByText('Ashgate Streets')).toBeTruthy();
     expect(screen.getByRole('img')).toHaveAccessibleName(`Times of day: ${named}`);
     for (const [name, opacity] of Object.entries(opacities)) {
-      expect(
-        screen.getByTestId(`time-of-day-${name}`, { includeHiddenElements: true }),
-      ).toHaveStyle({ opacity });
+      const glyph = screen.getByTestId(`time-of-day-${name}`, { includeHiddenElements: true });
+      expect(glyph).toHaveStyle({ opacity });
     }
   });
 });

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Glyph } from '../../components/glyphs';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
 export interface StepLocationProps {
@@ -27,13 +27,12 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
         aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
       >
         {TIMES_OF_DAY.map(({ name, glyph }) => (
-          <MaterialCommunityIcons
+          <Glyph
             key={name}
             testID={`time-of-day-${name}`}
             name={glyph}
             size={15}
             color="white"
-            aria-hidden
             style={[styles.icon, { opacity: times.includes(name) ? 1 : 0.1 }]}
           />
         ))}

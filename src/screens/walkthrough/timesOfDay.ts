@@ -1,12 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { TimeOfDay } from '../../catalog';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { GlyphName } from '../../components/glyphs';
 
 /** The four times of day, in the order their glyphs are drawn, with what they are called. */
-export const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: Glyph; label: string }[] = [
+export const TIMES_OF_DAY: readonly { name: TimeOfDay; glyph: GlyphName; label: string }[] = [
   { name: 'DAY', glyph: 'moon-new', label: 'Day' },
   { name: 'EVENING', glyph: 'moon-last-quarter', label: 'Evening' },
   { name: 'NIGHT', glyph: 'moon-waning-crescent', label: 'Night' },

@@ -1,0 +1,143 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+const step = (page: Page, n: number) =>
+  page
+    .getByTestId('walkthrough-page')
+    .first()
+    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
+
+/** Waits until the service worker has cached the app and serves this page. */
+async function waitForWorker(page: Page) {
+  await expect
+    // Precaching some 340 files takes a while on a busy machine.
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), {
+      timeout: 45_000,
+    })
+    .toBe('activated');
+}
+
+/** Width and height of a PNG, read from its header. */
+function pngSize(bytes: Buffer): string {
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
+test('the page links a manifest whose icons, and the favicon, load', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#940000');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(href ?? '')).json();
+  expect(manifest).toMatchObject({
+    short_name: 'Gravemire',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#940000',
+    background_color: '#121212',
+  });
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  expect(icons.map(({ purpose }) => purpose)).toEqual(['any', 'any', 'maskable']);
+  for (const { src, sizes } of icons) {
+    const response = await page.request.get(src);
+    expect(response.headers()['content-type']).toBe('image/png');
+    expect(pngSize(await response.body())).toBe(sizes);
+  }
+  for (const rel of ['icon', 'apple-touch-icon']) {
+    const link = page.locator(`link[rel="${rel}"]`).first();
+    const response = await page.request.get((await link.getAttribute('href')) ?? '');
+    expect(response.ok()).toBe(true);
+  }
+});
+
+test('after one visit the app opens and keeps ticks offline', async ({ page, context }) => {
+  await openApp(page);
+  await waitForWorker(page);
+  await step(page, 1).click();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await step(page, 2).click();
+  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
+
+  await context.setOffline(false);
+  await page.reload();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('a newer version', () => {
+  let folder: string;
+  let server: Server;
+
+  test.beforeEach(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'gravemire-deploy-'));
+    cpSync(DIST, folder, { recursive: true });
+    const { serve } = await import('../scripts/static-server.mjs');
+    server = await serve(folder, 0);
+  });
+
+  test.afterEach(() => {
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Deploys a new build over the served one: a changed page and the worker made for it. */
+  async function deployNewVersion() {
+    const page = join(folder, 'index.html');
+    const html = readFileSync(page, 'utf8');
+    writeFileSync(page, html.replace('</head>', '<meta name="build" content="2" /></head>'));
+    const { addServiceWorker } = await import('../scripts/service-worker.mjs');
+    await addServiceWorker(folder);
+  }
+
+  test('is offered with "Reload" and taken only when asked, once', async ({ page }) => {
+    const { port } = server.address() as AddressInfo;
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+    await waitForWorker(page);
+
+    await deployNewVersion();
+    await page.reload();
+    await expect(page.getByText('A new version is ready.')).toBeVisible();
+    // The old version keeps running until the player chooses.
+    await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.locator('meta[name="build"]')).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+    await waitForWorker(page);
+    await expect(page.getByText('A new version is ready.')).toHaveCount(0);
+    expect(loads).toBe(3);
+  });
+});
+
+test('on a wide screen the app is a centred column and dialogs stay narrow', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  const row = await step(page, 1).boundingBox();
+  const bar = await page.getByRole('tab', { name: 'Walkthrough' }).boundingBox();
+  expect(row?.width).toBeLessThanOrEqual(760);
+  expect(Math.abs((row?.x ?? 0) + (row?.width ?? 0) / 2 - 640)).toBeLessThan(20);
+  expect(bar?.x).toBeGreaterThanOrEqual(260);
+
+  await page.getByRole('button', { name: 'Remove profile' }).click();
+  const text = page.getByText(/You are going to/);
+  await expect(text).toBeVisible();
+  // The kit's dialog is the one box in its modal's wrapper.
+  const dialog = await page.getByTestId('modal-wrapper').locator('xpath=./*').boundingBox();
+  expect(dialog?.width).toBeLessThanOrEqual(560);
+});

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { Banner } from 'react-native-paper';
+
+import { registerServiceWorker } from './serviceWorker';
+
+/**
+ * Says when a newer version of the web app is ready. Nothing changes until the player taps
+ * "Reload"; "Later" keeps the running version until the next visit.
+ */
+export function UpdateNotice() {
+  const [applyUpdate, setApplyUpdate] = useState<(() => void) | undefined>(undefined);
+  useEffect(() => registerServiceWorker((apply) => setApplyUpdate(() => apply)), []);
+  const hide = () => setApplyUpdate(undefined);
+  const reload = () => {
+    hide();
+    applyUpdate?.();
+  };
+  // Drawn only when there is news: a hidden banner would still be laid out at start-up.
+  if (!applyUpdate) return null;
+  return (
+    <Banner
+      visible
+      actions={[
+        { label: 'Later', onPress: hide },
+        { label: 'Reload', onPress: reload },
+      ]}
+    >
+      A new version is ready.
+    </Banner>
+  );
+}
