@@ -6,6 +6,8 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
+import { viewSettings } from './viewSettings';
+import { ViewSettingsProvider } from '../components/viewSettings';
 import { theme } from '../state';
 import { persistor, store } from '../state/store';
 
@@ -31,7 +33,9 @@ export default function App() {
         <SafeAreaProvider>
           <PaperProvider theme={theme} settings={KIT_SETTINGS}>
             <StatusBar style="light" />
-            <MainTabs />
+            <ViewSettingsProvider settings={viewSettings}>
+              <MainTabs />
+            </ViewSettingsProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </RestorationGate>

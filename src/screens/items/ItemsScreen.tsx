@@ -2,7 +2,9 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileBar } from '../../components/ProfileBar';
+import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
+import { useOpenSubTab } from '../../components/viewSettings';
 import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
 import {
   ArmorScreen,
@@ -31,6 +33,7 @@ function renderScene(key: string) {
 }
 
 export function ItemsScreen() {
+  const [openKey, open] = useOpenSubTab('items');
   const counts = useAppSelector(getItemsCount);
   const routes = useMemo(
     () =>
@@ -43,7 +46,16 @@ export function ItemsScreen() {
   return (
     <View style={styles.screen}>
       <ProfileBar />
-      <SubTabs routes={routes} renderScene={renderScene} scrollable tabWidth={200} />
+      <FindScope screen="items" openPage={open}>
+        <SubTabs
+          routes={routes}
+          renderScene={renderScene}
+          scrollable
+          tabWidth={200}
+          openKey={openKey as ItemCategoryKey | undefined}
+          onOpen={open}
+        />
+      </FindScope>
     </View>
   );
 }
