@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
 import { theme } from '../../state';
@@ -11,6 +11,9 @@ export interface FindBarProps {
   hideCompleted: boolean;
   onToggleHideCompleted: () => void;
 }
+
+// The web has no toggle button role: there a button with a pressed state is one.
+const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
 /** The search field of a screen and its Hide completed toggle. */
 export const FindBar = memo(function FindBar({
@@ -37,7 +40,7 @@ export const FindBar = memo(function FindBar({
         selected={hideCompleted}
         mode={hideCompleted ? 'contained' : undefined}
         accessibilityLabel={toggleName}
-        accessibilityRole="togglebutton"
+        accessibilityRole={TOGGLE_ROLE}
         accessibilityState={{ checked: hideCompleted }}
         // The web build reads aria-pressed, not the native accessibility state.
         aria-pressed={hideCompleted}

@@ -9,37 +9,43 @@ import type { StepList } from './WalkthroughList';
 
 /** How long the step brought into view stays marked. */
 export const MARK_MS = 1500;
-// Rows far down are not drawn yet: the list is taken near them first, so many times at most.
-const TRIES = 20;
 
 type IndexFailed = NonNullable<FlatListProps<WalkthroughStepRecord>['onScrollToIndexFailed']>;
 
 /**
  * Brings a listed step to the top of the list and marks it for a moment. The list must be given
- * `onScrollToIndexFailed` and the store `marked`.
+ * `onScrollToIndexFailed`, `onContentSizeChange` and the store `marked`.
  */
 export function useGoToStep(list: { readonly current: StepList | null }) {
   const marked = useMemo(() => createValueStore<number | undefined>(undefined), []);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const tries = useRef(0);
+  // The step still to reach: rows far down are not drawn until the list comes near them.
+  const pending = useRef<number | undefined>(undefined);
+  const failed = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return useMemo(() => {
-    const scrollTo = (index: number) =>
+    const scrollTo = (index: number) => {
+      failed.current = false;
       list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      if (!failed.current) pending.current = undefined;
+    };
     const onScrollToIndexFailed: IndexFailed = ({ index, averageItemLength }) => {
+      failed.current = true;
+      pending.current = index;
       list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-      tries.current += 1;
-      if (tries.current < TRIES) requestAnimationFrame(() => scrollTo(index));
+    };
+    // Each batch of rows drawn near the step lets the list measure further.
+    const onContentSizeChange = () => {
+      if (pending.current !== undefined) scrollTo(pending.current);
     };
     const goTo = (index: number, id: number) => {
-      tries.current = 0;
       scrollTo(index);
       marked.set(id);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => marked.set(undefined), MARK_MS);
     };
-    return { marked, goTo, onScrollToIndexFailed };
+    return { marked, goTo, onScrollToIndexFailed, onContentSizeChange };
   }, [list, marked]);
 }
 

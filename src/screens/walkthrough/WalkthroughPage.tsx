@@ -97,7 +97,14 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, find.query);
   const goToStep = useGoToStep(scroll.list);
   const listScroll = useMemo(
-    () => ({ ...scroll.props, onScrollToIndexFailed: goToStep.onScrollToIndexFailed }),
+    () => ({
+      ...scroll.props,
+      onScrollToIndexFailed: goToStep.onScrollToIndexFailed,
+      onContentSizeChange: (width: number, height: number) => {
+        scroll.props.onContentSizeChange(width, height);
+        goToStep.onContentSizeChange();
+      },
+    }),
     [scroll.props, goToStep],
   );
   const others = useOtherMatches(page, find.words.length > 0 && shown.matched === 0);
