@@ -11,6 +11,8 @@ import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
+import { viewSettings } from './viewSettings';
+import { ViewSettingsProvider } from '../components/viewSettings';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
@@ -39,12 +41,14 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
-              <View style={styles.column}>
-                <UpdateNotice />
-                <StorageBanner />
-                <MainTabs />
-                <UndoSnackbar history={undo} />
-              </View>
+              <ViewSettingsProvider settings={viewSettings}>
+                <View style={styles.column}>
+                  <UpdateNotice />
+                  <StorageBanner />
+                  <MainTabs />
+                  <UndoSnackbar history={undo} />
+                </View>
+              </ViewSettingsProvider>
             </PaperProvider>
           </SafeAreaProvider>
         </RestorationGate>

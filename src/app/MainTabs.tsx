@@ -1,7 +1,8 @@
-import { useRef, useState, type ComponentProps, type ComponentRef } from 'react';
+import { useRef, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, overlay, TouchableRipple } from 'react-native-paper';
 
+import { useMainTab } from '../components/viewSettings';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { BuildScreen } from '../screens/build/BuildScreen';
 import { ItemsScreen } from '../screens/items/ItemsScreen';
@@ -59,15 +60,20 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
 });
 
+// The tab the player left open, kept on this device; the first one at the first start.
 export function MainTabs() {
-  const [index, setIndex] = useState(0);
+  const [key, open] = useMainTab();
+  const index = Math.max(
+    0,
+    routes.findIndex((route) => route.key === key),
+  );
   const frame = useRef<ComponentRef<typeof View>>(null);
   useNavigationLandmark(frame, 'Screens');
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
       <BottomNavigation
         navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+        onIndexChange={(next) => open(routes[next].key)}
         renderScene={renderScene}
         renderTouchable={renderTouchable}
         shifting={false}

@@ -19,7 +19,7 @@ const MENDED = GOOD.replace('"name":"Hunter"', '"name":5');
 async function renderOn(prepare: (storage: MemoryStorage) => void) {
   const storage = createMemoryStorage({ root: GOOD });
   prepare(storage);
-  return renderWithStore(<StorageBanner />, undefined, storage);
+  return renderWithStore(<StorageBanner />, undefined, { storage });
 }
 
 describe('the storage banner', () => {

@@ -31,3 +31,4 @@ export type { CatalogGroup, GroupedCatalog } from './grouping';
 export type * from './types';
 export { ImageRegistry } from './images';
 export type { PictureMap } from './images';
+export { foldText, matchesWords, matchRow, queryWords } from './search';

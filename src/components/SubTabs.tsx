@@ -28,6 +28,10 @@ export interface SubTabsProps<Key extends string> {
   scrollable?: boolean;
   /** The width of each tab; by default the column's width shared out among the tabs. */
   tabWidth?: number;
+  /** The open sub-tab, when the owner keeps it; the first one if it names none. */
+  openKey?: Key;
+  /** Called with the key of the sub-tab the player opens. */
+  onOpen?: (key: Key) => void;
 }
 
 interface KeyRoute<Key extends string> {
@@ -95,15 +99,31 @@ export function SubTabs<Key extends string>({
   renderScene,
   scrollable = false,
   tabWidth,
+  openKey,
+  onOpen,
 }: SubTabsProps<Key>) {
-  const [index, setIndex] = useState(0);
-  const moveStart = useMoveStart(index);
+  const [ownIndex, setOwnIndex] = useState(0);
   const columnWidth = useColumnWidth();
   // A fixed width keeps the indicator under its tab on the web, where tabs are not measured.
   const width = tabWidth ?? columnWidth / routes.length;
 
   const keys = keyList(routes);
   const keyRoutes = useMemo(() => keys.split('\n').map((key) => ({ key: key as Key })), [keys]);
+  const index =
+    openKey === undefined
+      ? ownIndex
+      : Math.max(
+          0,
+          keyRoutes.findIndex(({ key }) => key === openKey),
+        );
+  const setIndex = useCallback(
+    (next: number) => {
+      setOwnIndex(next);
+      onOpen?.(keyRoutes[next].key);
+    },
+    [keyRoutes, onOpen],
+  );
+  const moveStart = useMoveStart(index);
   const { isDrawn, draw } = useDrawnPages(keyRoutes[index].key);
   const onTabPress = useCallback(
     ({ route }: { route: { key: string } }) => draw([route.key]),
@@ -151,7 +171,17 @@ export function SubTabs<Key extends string>({
         options={sceneOptions(keyRoutes, moveStart, index)}
       />
     ),
-    [index, moveStart, keyRoutes, renderScene, renderTabBar, columnWidth, isDrawn, onSwipeStart],
+    [
+      index,
+      setIndex,
+      moveStart,
+      keyRoutes,
+      renderScene,
+      renderTabBar,
+      columnWidth,
+      isDrawn,
+      onSwipeStart,
+    ],
   );
 
   // New titles wait for the frame after a tap, so the tapped row is drawn first.

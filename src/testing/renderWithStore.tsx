@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
+import { ViewSettingsProvider } from '../components/viewSettings';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
+import { createViewSettingsStore, type ViewSettingsStore } from '../storage/viewSettings';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 const SAFE_AREA = {
@@ -16,27 +18,40 @@ const SAFE_AREA = {
 
 const KIT_SETTINGS = { icon: kitIcon };
 
+export interface RenderSetup {
+  /** The stored data the store starts on as it is (one that fails, or holds something damaged). */
+  storage?: MemoryStorage;
+  /** View settings; fresh ones in memory unless given. */
+  viewSettings?: ViewSettingsStore;
+}
+
 /**
- * Renders an element inside a fresh restored store and the theme. The store holds `state`, or
- * starts on `storage` as it is (a storage that fails, or holds something damaged).
+ * Renders an element inside a fresh restored store, the theme and view settings. The store holds
+ * `state`, or starts on the setup's storage.
  */
 export async function renderWithStore(
   element: ReactElement,
   state?: RootState,
-  storage: MemoryStorage = createMemoryStorage(state ? { root: encodeDocument(state) } : {}),
+  {
+    storage = createMemoryStorage(state ? { root: encodeDocument(state) } : {}),
+    viewSettings = createViewSettingsStore(),
+  }: RenderSetup = {},
 ) {
   const { store, persistor, undo } = createAppStore(storage);
   await persistor.whenRestored;
+  await viewSettings.whenLoaded;
   const screen = await render(
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
-          <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-            {element}
-          </PaperProvider>
+          <ViewSettingsProvider settings={viewSettings}>
+            <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+              {element}
+            </PaperProvider>
+          </ViewSettingsProvider>
         </SafeAreaProvider>
       </PersistorProvider>
     </StoreProvider>,
   );
-  return { ...screen, store, storage, persistor, undo };
+  return { ...screen, store, storage, persistor, undo, viewSettings };
 }

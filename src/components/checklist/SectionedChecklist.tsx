@@ -5,6 +5,7 @@ import {
   useContext,
   useDeferredValue,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import {
   SectionList,
@@ -22,6 +23,7 @@ import { ChecklistProvider } from './ChecklistContext';
 import { LIST_WINDOW } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
+import type { ListScroll, ScrollableList } from './useListScroll';
 
 export interface SectionedChecklistProps<Row extends ChecklistRow> {
   titleMapper?: TitleMap;
@@ -38,6 +40,10 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   onCheckAll: () => void;
   onUncheckAll: () => void;
   testID?: string;
+  /** Shown above the list, such as how many rows a search matched. */
+  status?: ReactNode;
+  /** Keeps and brings back the list's scroll position. */
+  scroll?: ListScroll<ScrollableList>['props'];
 }
 
 const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
@@ -55,6 +61,7 @@ interface RowsProps<Row extends ChecklistRow> {
   data: readonly ChecklistSection<Row>[];
   titleMapper?: TitleMap;
   renderItem: (item: Row) => ReactElement;
+  scroll?: ListScroll<ScrollableList>['props'];
 }
 
 // Counts reach the headers through context, so a tick leaves the list and its cells alone.
@@ -62,6 +69,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   data,
   titleMapper,
   renderItem,
+  scroll,
 }: RowsProps<Row>) {
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
@@ -75,6 +83,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   );
   return (
     <SectionList
+      {...scroll}
       style={theme.tabs.container}
       sections={data}
       keyExtractor={keyOf}
@@ -97,14 +106,17 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   onCheckAll,
   onUncheckAll,
   testID,
+  status,
+  scroll,
 }: SectionedChecklistProps<Row>) {
   // Headers take a new count in the frame after a tap, so the tapped row is drawn first.
   const counts = useValueStore(useDeferredValue(counter));
   return (
     <View style={styles.screen} testID={testID}>
+      {status}
       <ChecklistProvider value={checklist}>
         <CountsContext.Provider value={counts}>
-          <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} />
+          <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} scroll={scroll} />
         </CountsContext.Provider>
       </ChecklistProvider>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />

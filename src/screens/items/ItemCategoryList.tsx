@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
+import type { ListScroll, ScrollableList } from '../../components/checklist/useListScroll';
 import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
@@ -17,6 +18,8 @@ export interface ItemCategoryListProps {
   onUncheckAll: () => void;
   images: PictureMap;
   testID?: string;
+  status?: ReactNode;
+  scroll?: ListScroll<ScrollableList>['props'];
 }
 
 const ItemCell = withCheckedState(ItemRow);
@@ -31,6 +34,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   onUncheckAll,
   images,
   testID,
+  status,
+  scroll,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
     (item: ItemRecord) => <ItemCell item={item} images={images} onPress={onToggle} />,
@@ -46,6 +51,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
       testID={testID}
+      status={status}
+      scroll={scroll}
     />
   );
 });

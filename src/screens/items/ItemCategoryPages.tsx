@@ -1,9 +1,40 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
-import { useAppSelector, type ItemCategoryKey } from '../../state';
+import { useListScroll } from '../../components/checklist/useListScroll';
+import { otherMatches, type SearchedPage } from '../../components/search/filterSections';
+import { FindStatus } from '../../components/search/FindStatus';
+import { useFind } from '../../components/search/FindScope';
+import { useShownSections } from '../../components/search/useShownSections';
+import { getGroupsCount, useAppSelector, type ItemCategoryKey, type RootState } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
 import { ITEM_CATEGORIES } from './itemCategories';
+
+export const ITEM_TABS = Object.keys(ITEM_CATEGORIES) as ItemCategoryKey[];
+
+const noTicks = () => undefined;
+const everyCategoryTicks = (state: RootState) =>
+  ITEM_TABS.map((key) => ITEM_CATEGORIES[key].checklist(state));
+
+/** The other categories that list rows for the search, read only while this one lists none. */
+function useOtherMatches(category: ItemCategoryKey, needed: boolean) {
+  const { words, hideCompleted } = useFind();
+  const ticks = useAppSelector(
+    needed && hideCompleted ? everyCategoryTicks : noTicks,
+    shallowEqual,
+  );
+  return useMemo(() => {
+    if (!needed) return [];
+    const pages: SearchedPage[] = ITEM_TABS.map((key, at) => ({
+      key,
+      label: ITEM_CATEGORIES[key].label,
+      sections: ITEM_CATEGORIES[key].sections,
+      hiddenTicks: ticks?.[at],
+    }));
+    return otherMatches(pages, category, words);
+  }, [needed, ticks, category, words]);
+}
 
 function pageOf(category: ItemCategoryKey) {
   const wiring = ITEM_CATEGORIES[category];
@@ -12,17 +43,34 @@ function pageOf(category: ItemCategoryKey) {
     const checklist = useAppSelector(wiring.checklist);
     const countGroup = useAppSelector(wiring.countGroup);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
+    const find = useFind();
+    const shown = useShownSections(wiring.sections, checklist);
+    const scroll = useListScroll(`${find.screen}/${category}`, find.query);
+    const others = useOtherMatches(category, find.words.length > 0 && shown.matched === 0);
+    const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
       <ItemCategoryList
         checklist={checklist}
         countGroup={countGroup}
         titleMapper={wiring.titleMapper}
-        data={wiring.sections}
+        data={shown.sections}
         onToggle={onToggle}
         onCheckAll={onCheckAll}
         onUncheckAll={onUncheckAll}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
+        scroll={scroll.props}
+        status={
+          <FindStatus
+            query={find.query}
+            matched={shown.matched}
+            shown={shown.shown}
+            hideCompleted={find.hideCompleted}
+            done={done}
+            others={others}
+            onOpen={find.openPage}
+          />
+        }
       />
     );
   });

@@ -1,7 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { ProfileScreen } from '../../components/ProfileScreen';
+import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
+import { useOpenSubTab } from '../../components/viewSettings';
 import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
 import {
   ArmorScreen,
@@ -30,6 +32,7 @@ function renderScene(key: string) {
 }
 
 export function ItemsScreen() {
+  const [openKey, open] = useOpenSubTab('items');
   const counts = useAppSelector(getItemsCount);
   const routes = useMemo(
     () =>
@@ -41,7 +44,16 @@ export function ItemsScreen() {
   );
   return (
     <ProfileScreen>
-      <SubTabs routes={routes} renderScene={renderScene} scrollable tabWidth={200} />
+      <FindScope screen="items" openPage={open}>
+        <SubTabs
+          routes={routes}
+          renderScene={renderScene}
+          scrollable
+          tabWidth={200}
+          openKey={openKey as ItemCategoryKey | undefined}
+          onOpen={open}
+        />
+      </FindScope>
     </ProfileScreen>
   );
 }

@@ -6,10 +6,15 @@ import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
+import { useListScroll } from '../../components/checklist/useListScroll';
+import { FindScope, useFind } from '../../components/search/FindScope';
+import { FindStatus } from '../../components/search/FindStatus';
+import { useShownSections } from '../../components/search/useShownSections';
 import {
   checkAllTrophies,
   profileTrophies,
   profileTrophiesCountByGroup,
+  profileTrophiesTotalCount,
   toggleTrophy,
   uncheckAllTrophies,
   useAppSelector,
@@ -31,10 +36,14 @@ const ACTIONS = {
 
 const TrophyCell = withCheckedState(TrophyRow);
 
-export function TrophiesScreen() {
+function TrophyList() {
   const checklist = useAppSelector(profileTrophies);
   const counts = useAppSelector(profileTrophiesCountByGroup);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
+  const find = useFind();
+  const shown = useShownSections(SECTIONS, checklist);
+  const scroll = useListScroll('trophies', find.query);
+  const done = useAppSelector(profileTrophiesTotalCount);
 
   const renderItem = useCallback(
     (item: TrophyRecord) => <TrophyCell item={item} onPress={onToggle} />,
@@ -42,17 +51,35 @@ export function TrophiesScreen() {
   );
 
   return (
+    <SectionedChecklist
+      checklist={checklist}
+      titleMapper={TITLES}
+      data={shown.sections}
+      counter={counts}
+      renderItem={renderItem}
+      onCheckAll={onCheckAll}
+      onUncheckAll={onUncheckAll}
+      testID="trophies"
+      scroll={scroll.props}
+      status={
+        <FindStatus
+          query={find.query}
+          matched={shown.matched}
+          shown={shown.shown}
+          hideCompleted={find.hideCompleted}
+          done={done}
+        />
+      }
+    />
+  );
+}
+
+export function TrophiesScreen() {
+  return (
     <ProfileScreen>
-      <SectionedChecklist
-        checklist={checklist}
-        titleMapper={TITLES}
-        data={SECTIONS}
-        counter={counts}
-        renderItem={renderItem}
-        onCheckAll={onCheckAll}
-        onUncheckAll={onUncheckAll}
-        testID="trophies"
-      />
+      <FindScope screen="trophies">
+        <TrophyList />
+      </FindScope>
     </ProfileScreen>
   );
 }

@@ -1,12 +1,20 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
 import { LIST_WINDOW } from '../../components/checklist/listWindow';
+import type { ListScroll } from '../../components/checklist/useListScroll';
+import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
 import { theme, type Checklist } from '../../state';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
+
+export type StepList = FlatList<WalkthroughStepRecord>;
+
+/** How the page scrolls the list: its kept position, and a step brought into view. */
+export type StepListScroll = ListScroll<StepList>['props'] &
+  Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
 
 export interface WalkthroughListProps {
   /** The steps of one walkthrough, in any order; they are shown by step number. */
@@ -15,14 +23,31 @@ export interface WalkthroughListProps {
   checklist: Checklist;
   /** Called with a tapped step's ID; keep it stable so only the tapped row redraws. */
   onPress: (id: number) => void;
+  scroll?: StepListScroll;
+  /** The ID of the step shown marked for a moment, as a store: only that row redraws. */
+  marked?: ValueStore<number | undefined>;
 }
 
 const keyExtractor = (step: WalkthroughStepRecord) => String(step.ID);
 
-const StepCell = withCheckedState(WalkthroughStepRow);
+const CheckedStep = withCheckedState(WalkthroughStepRow);
+
+const MarkedContext = createContext<ValueStore<number | undefined>>(createValueStore(undefined));
+
+function StepCell(props: { item: WalkthroughStepRecord; onPress: (id: number) => void }) {
+  const id = props.item.ID;
+  const marked = usePicked(useContext(MarkedContext), (step) => step === id);
+  return (
+    <View style={marked ? styles.marked : styles.unmarked}>
+      <CheckedStep {...props} />
+    </View>
+  );
+}
+
+type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
-const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 'checklist'>) {
+const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
@@ -30,6 +55,7 @@ const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 
   );
   return (
     <FlatList
+      {...scroll}
       style={theme.tabs.container}
       data={steps}
       keyExtractor={keyExtractor}
@@ -40,14 +66,25 @@ const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 
   );
 });
 
+const NONE_MARKED = createValueStore<number | undefined>(undefined);
+
 export const WalkthroughList = memo(function WalkthroughList({
   rows,
   checklist,
   onPress,
+  scroll,
+  marked = NONE_MARKED,
 }: WalkthroughListProps) {
   return (
     <ChecklistProvider value={checklist}>
-      <Steps rows={rows} onPress={onPress} />
+      <MarkedContext.Provider value={marked}>
+        <Steps rows={rows} onPress={onPress} scroll={scroll} />
+      </MarkedContext.Provider>
     </ChecklistProvider>
   );
+});
+
+const styles = StyleSheet.create({
+  unmarked: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6 },
+  marked: { borderWidth: 2, borderColor: theme.colors.accent, borderRadius: 6 },
 });

@@ -1,19 +1,22 @@
 import { useMemo } from 'react';
 
 import { ProfileScreen } from '../../components/ProfileScreen';
+import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
+import { useOpenSubTab } from '../../components/viewSettings';
 import { profileWalkthroughPercent, useAppSelector } from '../../state';
-import { WalkthroughPage, type WalkthroughKey } from './WalkthroughPage';
+import { WALKTHROUGH_LABELS, WalkthroughPage, type WalkthroughKey } from './WalkthroughPage';
 
-const BASE_TITLES: readonly { key: WalkthroughKey; title: string }[] = [
-  { key: 'BASE', title: 'Game Base' },
-  { key: 'DLC', title: 'Old Hunters' },
-];
+const BASE_TITLES = Object.entries(WALKTHROUGH_LABELS).map(([key, title]) => ({
+  key: key as WalkthroughKey,
+  title,
+}));
 
 const renderScene = (key: WalkthroughKey) => <WalkthroughPage page={key} />;
 
 /** The base game's and the expansion's walkthroughs, each with its share done in its title. */
 export function WalkthroughScreen() {
+  const [openKey, open] = useOpenSubTab('walkthrough');
   const percent = useAppSelector(profileWalkthroughPercent);
   const routes = useMemo(
     () => BASE_TITLES.map(({ key, title }) => ({ key, title: `${title} (${percent[key]}%)` })),
@@ -21,7 +24,14 @@ export function WalkthroughScreen() {
   );
   return (
     <ProfileScreen>
-      <SubTabs routes={routes} renderScene={renderScene} />
+      <FindScope screen="walkthrough" openPage={open}>
+        <SubTabs
+          routes={routes}
+          renderScene={renderScene}
+          openKey={openKey as WalkthroughKey | undefined}
+          onOpen={open}
+        />
+      </FindScope>
     </ProfileScreen>
   );
 }

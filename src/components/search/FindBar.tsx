@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { IconButton, Searchbar } from 'react-native-paper';
+
+import { theme } from '../../state';
+
+export interface FindBarProps {
+  /** The text in the field, as typed. */
+  query: string;
+  onChangeQuery: (query: string) => void;
+  hideCompleted: boolean;
+  onToggleHideCompleted: () => void;
+}
+
+// The web has no toggle button role: there a button with a pressed state is one.
+const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
+
+/** The search field of a screen and its Hide completed toggle. */
+export const FindBar = memo(function FindBar({
+  query,
+  onChangeQuery,
+  hideCompleted,
+  onToggleHideCompleted,
+}: FindBarProps) {
+  const toggleName = hideCompleted ? 'Show completed' : 'Hide completed';
+  return (
+    <View style={styles.bar}>
+      <Searchbar
+        value={query}
+        onChangeText={onChangeQuery}
+        placeholder="Search"
+        accessibilityLabel="Search"
+        clearAccessibilityLabel="Clear search"
+        autoCorrect={false}
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      <IconButton
+        icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
+        selected={hideCompleted}
+        mode={hideCompleted ? 'contained' : undefined}
+        accessibilityLabel={toggleName}
+        accessibilityRole={TOGGLE_ROLE}
+        accessibilityState={{ checked: hideCompleted }}
+        // The web build reads aria-pressed, not the native accessibility state.
+        aria-pressed={hideCompleted}
+        onPress={onToggleHideCompleted}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.tabs.container.margin,
+    paddingVertical: 4,
+    backgroundColor: theme.colors.primary,
+  },
+  field: { flex: 1, height: 44 },
+  input: { minHeight: 44 },
+});

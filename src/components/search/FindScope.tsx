@@ -1,0 +1,84 @@
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { queryWords } from '../../catalog';
+import { useHideCompleted, useMainTab } from '../viewSettings';
+import { FindBar } from './FindBar';
+
+/** What the pages of a screen list: the screen's search and its Hide completed toggle. */
+export interface FindState {
+  /** The screen's key in the view settings. */
+  screen: string;
+  /** The search as typed, once the pages have caught up with the typing. */
+  query: string;
+  /** The search's words as they are compared; none when no search stands. */
+  words: readonly string[];
+  hideCompleted: boolean;
+  /** Opens another sub-tab of the screen. */
+  openPage?: (key: string) => void;
+}
+
+const NO_WORDS: readonly string[] = [];
+
+// A plain context: it changes on typing and on the toggle, never on a tick, and typing must
+// reach the pages in a render that keystrokes can interrupt.
+const FindContext = createContext<FindState>({
+  screen: '',
+  query: '',
+  words: NO_WORDS,
+  hideCompleted: false,
+});
+
+export const useFind = () => useContext(FindContext);
+
+export interface FindScopeProps {
+  /** The screen's key in the view settings, also its main tab's key. */
+  screen: string;
+  openPage?: (key: string) => void;
+  children: ReactNode;
+}
+
+/**
+ * A screen's search field and Hide completed toggle over its pages. The search is shared by
+ * the screen's sub-tabs and ends when the player leaves the screen.
+ */
+export function FindScope({ screen, openPage, children }: FindScopeProps) {
+  const [query, setQuery] = useState('');
+  const [hideCompleted, toggleHideCompleted] = useHideCompleted(screen);
+  const [mainTab] = useMainTab();
+  const [seenTab, setSeenTab] = useState(mainTab);
+  if (seenTab !== mainTab) {
+    setSeenTab(mainTab);
+    if (mainTab !== screen) setQuery('');
+  }
+
+  const shownQuery = useDeferredValue(query);
+  const find = useMemo<FindState>(() => {
+    const words = queryWords(shownQuery);
+    return {
+      screen,
+      query: words.length ? shownQuery : '',
+      words: words.length ? words : NO_WORDS,
+      hideCompleted,
+      openPage,
+    };
+  }, [screen, shownQuery, hideCompleted, openPage]);
+
+  return (
+    <>
+      <FindBar
+        query={query}
+        onChangeQuery={setQuery}
+        hideCompleted={hideCompleted}
+        onToggleHideCompleted={toggleHideCompleted}
+      />
+      <FindContext.Provider value={find}>{children}</FindContext.Provider>
+    </>
+  );
+}
