@@ -15,8 +15,13 @@ function iconNamesInSources(): string[] {
   );
   return files.flatMap((file) => {
     const text = readFileSync(path.join(SOURCE_DIR, file), 'utf8');
-    const uses = text.matchAll(/\b(?:icon|focusedIcon|unfocusedIcon)(?:=|: )["']([a-z0-9-]+)["']/g);
-    return [...uses].map(([, name]) => name);
+    // A plain name, or every name quoted inside an expression such as `a ? 'eye' : 'eye-off'`.
+    const uses = text.matchAll(
+      /\b(?:icon|focusedIcon|unfocusedIcon)(?:=|: )(\{[^}\n]*\}|["'][^"']*["'])/g,
+    );
+    return [...uses].flatMap(([, value]) =>
+      [...value.matchAll(/["']([a-z0-9-]+)["']/g)].map(([, name]) => name),
+    );
   });
 }
 
