@@ -82,6 +82,8 @@ test('rows are named by what they are and described by what they show', async ({
       'before you go. Hollowmere Infirmary. Day.',
   );
   await tab(page, 'Items').click();
+  // The list draws only its first screens of rows at start: find the expansion weapon by name.
+  await page.getByRole('search', { name: 'Search' }).fill('altar glass');
   await expect(
     page.getByRole('checkbox', { name: 'Altar Glass Glaive', exact: true }),
   ).toHaveAccessibleDescription(

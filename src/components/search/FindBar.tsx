@@ -31,6 +31,9 @@ export const FindBar = memo(function FindBar({
         placeholder="Search"
         accessibilityLabel="Search"
         clearAccessibilityLabel="Clear search"
+        // Named, the kit draws its icons with our glyphs rather than with the icon font.
+        icon="magnify"
+        clearIcon="close"
         autoCorrect={false}
         style={styles.field}
         inputStyle={styles.input}
