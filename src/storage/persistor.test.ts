@@ -412,6 +412,16 @@ describe('two copies of the app on one storage (two tabs)', () => {
       '5',
     ]);
   });
+  it('a newer version stored by another copy is never written over', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const newer = JSON.stringify({ version: 2, profiles: 'elsewhere' });
+    storage.entries.set(ROOT_KEY, newer);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+    await persistor.flush();
+    expect(storage.entries.get(ROOT_KEY)).toBe(newer);
+    expect(persistor.status().problem).toBe('newerVersion');
+  });
 });
 
 describe('writing', () => {
