@@ -13,9 +13,11 @@ test('nothing is drawn before the stored state is read', async ({ page }) => {
     };
   });
   await openApp(page);
-  expect(
-    await page.evaluate(() => (window as unknown as { tabsSeenAtRead: boolean[] }).tabsSeenAtRead),
-  ).toEqual([false]);
+  // Later reads (each write first reads what another tab may have stored) do not matter here.
+  const [first] = await page.evaluate(
+    () => (window as unknown as { tabsSeenAtRead: boolean[] }).tabsSeenAtRead,
+  );
+  expect(first).toBe(false);
 });
 
 test('opens on Walkthrough with a default profile that survives a reload', async ({ page }) => {

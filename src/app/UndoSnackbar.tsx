@@ -27,6 +27,6 @@ export function UndoSnackbar({ history }: { history: UndoHistory }) {
 }
 
 const styles = StyleSheet.create({
-  // Clear of the bottom tab bar.
-  aboveTabs: { bottom: 80 },
+  // Clear of the bottom tab bar and of a checklist's Check All bar above it.
+  aboveTabs: { bottom: 116 },
 });

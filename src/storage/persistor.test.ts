@@ -168,13 +168,17 @@ describe('storage faults: what the player is told and what stays stored', () => 
     expect(keptAside(storage)).toEqual(fault.repaired ? [fault.root] : []);
   });
 
-  it('a mended profile keeps every tick and its build', async () => {
-    const storage = createMemoryStorage({ [ROOT_KEY]: secondStats({ VIT: 12.5, END: 'ten' }) });
-    const { store } = await start(storage);
+  it('a mended profile keeps every tick and its build, and its original is listed', async () => {
+    const raw = secondStats({ VIT: 12.5, END: 'ten' });
+    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
+    const { store, persistor } = await start(storage);
     const profile = currentProfile(store.getState());
     expect(profile.build.stats).toMatchObject({ VIT: 13, END: 10 });
     expect(Object.keys(profile.trophy)).toEqual(['__proto__']);
     expect(Object.keys(profile.walkthrough.base)).toEqual(['3']);
+    const [copy] = await persistor.unreadableCopies.list();
+    expect(copy.size).toBe(raw.length);
+    expect(await persistor.unreadableCopies.read(copy.key)).toBe(raw);
   });
 
   it('fields this version does not know are kept as a restore point before "root" is written', async () => {
@@ -411,6 +415,16 @@ describe('two copies of the app on one storage (two tabs)', () => {
     expect(Object.keys(state.profiles.get(b.store.getState().selected)!.walkthrough.base)).toEqual([
       '5',
     ]);
+  });
+  it('a newer version stored by another copy is never written over', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    const newer = JSON.stringify({ version: 2, profiles: 'elsewhere' });
+    storage.entries.set(ROOT_KEY, newer);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+    await persistor.flush();
+    expect(storage.entries.get(ROOT_KEY)).toBe(newer);
+    expect(persistor.status().problem).toBe('newerVersion');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { RootState } from '../state/types';
 import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
+import { fingerprint } from './fingerprint';
 import { ROOT_KEY, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { createRestorePoints, type RestorePointSummary } from './restorePoints';
@@ -64,9 +65,9 @@ export interface Persistor {
 }
 
 const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
-export const REASONS = {
+const REASONS = {
   atStart: 'At start',
-  whileTicking: 'Every 30 minutes',
+  whileTicking: 'Every 30 minutes of play',
   otherVersion: 'As saved by another version',
 };
 
@@ -84,9 +85,11 @@ export function createPersistor(
   let status: StorageStatus = { repaired: false };
   let restored = false;
   let writable = false;
-  /** The state and text last known to be stored under "root", for laying changes over it. */
+  /** The state last known to be stored under "root", for laying changes over it, and its text's print. */
   let base: RootState | undefined;
-  let storedText: string | null | undefined;
+  let storedPrint: string | undefined;
+  const isNews = (text: string | null): text is string =>
+    text !== null && fingerprint(text) !== storedPrint;
   /** A mended document whose original still waits to be kept aside. */
   let waitingAside: { text: string; decoded: DecodedDocument } | undefined;
   let lastPointAt = 0;
@@ -104,7 +107,7 @@ export function createPersistor(
     const mine = host.getState();
     const next = mine === startState && !base ? stored : mergeStates(base ?? NOTHING, mine, stored);
     base = stored;
-    storedText = text;
+    storedPrint = fingerprint(text);
     host.load(next);
     const intact = !read.repaired && !read.unknownFields;
     const same = next === stored ? intact : encodeDocument(next) === text;
@@ -115,13 +118,13 @@ export function createPersistor(
     try {
       const current = await storage.getItem(ROOT_KEY);
       // Another copy of the app (a tab) stored meanwhile: its changes are kept too.
-      if (current !== null && current !== storedText) takeStored(current);
+      if (isNews(current)) takeStored(current);
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest);
       await points.write(ROOT_KEY, text);
       base = latest;
-      storedText = text;
+      storedPrint = fingerprint(text);
       if (status.problem === 'writeFailed') setStatus({ problem: undefined });
       return latest;
     } catch (error) {
@@ -206,7 +209,7 @@ export function createPersistor(
       if (!writable) return;
       void inTurn(async () => {
         const current = await storage.getItem(ROOT_KEY);
-        if (current !== null && current !== storedText) takeStored(current);
+        if (isNews(current)) takeStored(current);
       }).catch(() => undefined);
     });
     notify();

@@ -8,6 +8,7 @@ import {
   timedKeys,
   type KeyValueStorage,
 } from './keyValueStorage';
+import { fingerprint } from './fingerprint';
 import { createSerialQueue } from './serial';
 
 export interface RestorePointSummary {
@@ -58,7 +59,8 @@ export type RestorePoints = ReturnType<typeof createRestorePoints>;
 /** Whole states kept aside, each under its own key, newest ten within a total size. */
 export function createRestorePoints(storage: KeyValueStorage) {
   let lastTime = 0;
-  let newest: { document: string; reason: string } | undefined;
+  /** The newest point's reason and the print of its document (a copy would stay in memory). */
+  let newest: { print: string; reason: string } | undefined;
   // Points are taken and pruned one at a time, so that the newest and the budget stay known.
   const inTurn = createSerialQueue();
 
@@ -73,7 +75,9 @@ export function createRestorePoints(storage: KeyValueStorage) {
     const value = point && (await storage.getItem(point.key));
     const parts = value && splitPoint(value);
     const summary = value && readSummary(point.key, value);
-    return parts && summary ? { document: parts.document, reason: summary.reason } : undefined;
+    return parts && summary
+      ? { print: fingerprint(parts.document), reason: summary.reason }
+      : undefined;
   }
 
   async function prune(): Promise<void> {
@@ -120,7 +124,8 @@ export function createRestorePoints(storage: KeyValueStorage) {
     changed: boolean,
   ): Promise<boolean> {
     newest ??= await readNewest();
-    if (newest?.document === document && (changed || reason === newest.reason)) return true;
+    const print = fingerprint(document);
+    if (newest?.print === print && (changed || reason === newest.reason)) return true;
     const time = Math.max(asked, lastTime + 1);
     const header = JSON.stringify({ time, reason, profiles: summarize(state) });
     const value = `${header}${SEPARATOR}${document}`;
@@ -131,7 +136,7 @@ export function createRestorePoints(storage: KeyValueStorage) {
       return false;
     }
     lastTime = time;
-    newest = { document, reason };
+    newest = { print, reason };
     await prune();
     return true;
   }

@@ -10,7 +10,7 @@ export async function saveFile(name: string, text: string): Promise<void> {
     link.click();
     link.remove();
   } finally {
-    // The click has started the download; the address is no longer needed.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // Some browsers read the address a while after the click; a minute is ample.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
 }
