@@ -8,6 +8,7 @@ import { ItemsScreen } from '../screens/items/ItemsScreen';
 import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import { onTabKeyDown } from '../components/tabKeys';
+import { useRovingTabs } from '../components/useRovingTabs';
 import { theme } from '../state';
 import { useNavigationLandmark } from './useNavigationLandmark';
 
@@ -62,6 +63,7 @@ export function MainTabs() {
   const [index, setIndex] = useState(0);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useNavigationLandmark(frame, 'Screens');
+  useRovingTabs(frame, index);
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
       <BottomNavigation
