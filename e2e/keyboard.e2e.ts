@@ -105,6 +105,12 @@ test('a dialog keeps the page behind out of reach and closes on Escape', async (
   await expect(confirmation).toBeHidden();
   await expect(button(page, 'Remove profile')).toBeFocused();
   expect(await mainIsInert()).toBe(false);
+
+  // The backdrop stays live: a tap outside the dialog closes it.
+  await button(page, 'Remove profile').click();
+  await expect(confirmation).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(confirmation).toBeHidden();
 });
 
 /** Two clicks on the same spot, the second while the dialog fades or just after it has gone. */

@@ -46,10 +46,13 @@ interface DialogBodyProps {
   children: ReactNode;
 }
 
+// The kit's modal layer, backdrop included, carries this test id.
+const LAYER_ID = 'dialog-layer';
+
 /** The dialog as screen readers and the keyboard meet it; drawn for as long as the kit shows it. */
 function DialogBody({ open, name, alert, children }: DialogBodyProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
-  useDialogFocus(open, ref);
+  useDialogFocus(open, ref, LAYER_ID);
   return (
     <View
       ref={ref}
@@ -83,7 +86,7 @@ export function ModalDialog({
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)}>
+      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)} testID={LAYER_ID}>
         <DialogBody open={visible} name={title ?? label} alert={alert}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           <Dialog.Content style={title ? undefined : styles.untitled}>{children}</Dialog.Content>
