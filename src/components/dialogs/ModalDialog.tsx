@@ -112,6 +112,7 @@ export function ModalDialog({
 
 const styles = StyleSheet.create({
   button: { marginLeft: 10 },
-  // The kit pads the top of a dialog whose first part is its content; the wrapper hides that.
+  // The kit pads the top of an untitled dialog only when the content is its first part; here
+  // the body wraps the content, so the padding is given here.
   untitled: { paddingTop: 24 },
 });
