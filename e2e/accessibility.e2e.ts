@@ -31,7 +31,12 @@ test('every screen passes the accessibility check', async ({ page }) => {
     await tab(page, name).click();
     await expect(page.getByText(shown).first()).toBeVisible();
     await expectClean(page);
+    await expect(page.getByRole('main')).toBeVisible();
   }
+  await expect(page.getByRole('navigation', { name: 'Screens' })).toBeVisible();
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await tab(page, 'Trophies').click();
+  await expect(page.getByRole('banner')).toBeVisible();
   await tab(page, 'Walkthrough').click();
   await tab(page, /^Old Hunters/).click();
   await expect(tab(page, /^Old Hunters/)).toHaveAttribute('aria-selected', 'true');

@@ -31,9 +31,9 @@ test('a step, the tabs and the profile dialogs work with the keyboard alone', as
   await expect(page.getByRole('checkbox', { name: 'Step 1', exact: true })).toBeChecked();
   await expect(tab(page, 'Game Base (1.1%)')).toBeVisible();
 
-  await tabTo(page, 'About', { backwards: true });
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
+  await tabTo(page, 'Walkthrough', { backwards: true });
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   await expect(tab(page, 'Items')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Items')).toHaveAttribute('aria-selected', 'true');
@@ -45,6 +45,9 @@ test('a step, the tabs and the profile dialogs work with the keyboard alone', as
   await expect(page.getByRole('checkbox').first()).toBeVisible();
   expect(await scrolledSideways(page)).toBe(false);
 
+  // Only the selected tab of a bar is in the Tab order.
+  await page.keyboard.press('Shift+Tab');
+  await expect(button(page, 'Select profile')).toBeFocused();
   await tabTo(page, 'Add profile', { backwards: true });
   await page.keyboard.press('Enter');
   const notice = page.getByRole('dialog', { name: 'New profile created !' });
@@ -102,6 +105,12 @@ test('a dialog keeps the page behind out of reach and closes on Escape', async (
   await expect(confirmation).toBeHidden();
   await expect(button(page, 'Remove profile')).toBeFocused();
   expect(await mainIsInert()).toBe(false);
+
+  // The backdrop stays live: a tap outside the dialog closes it.
+  await button(page, 'Remove profile').click();
+  await expect(confirmation).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(confirmation).toBeHidden();
 });
 
 /** Two clicks on the same spot, the second while the dialog fades or just after it has gone. */

@@ -10,6 +10,7 @@ import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import type { GlyphName } from '../components/glyphs';
 import { onTabKeyDown } from '../components/tabKeys';
+import { useRovingTabs } from '../components/useRovingTabs';
 import { theme } from '../state';
 import { useNavigationLandmark } from './useNavigationLandmark';
 
@@ -69,6 +70,7 @@ export function MainTabs() {
   );
   const frame = useRef<ComponentRef<typeof View>>(null);
   useNavigationLandmark(frame, 'Screens');
+  useRovingTabs(frame, index);
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
       <BottomNavigation

@@ -5,7 +5,8 @@ export function useNavigationLandmark(ref: RefObject<unknown>, name: string): vo
   useEffect(() => {
     const frame = ref.current;
     const bar =
-      frame instanceof HTMLElement && frame.querySelector('[data-testid="bottom-navigation-bar"]');
+      frame instanceof HTMLElement &&
+      frame.querySelector('[data-testid="bottom-navigation-bar-content"]');
     if (!bar) return;
     bar.setAttribute('role', 'navigation');
     bar.setAttribute('aria-label', name);

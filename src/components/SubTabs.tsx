@@ -1,4 +1,13 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
@@ -12,6 +21,7 @@ import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
 import { onTabKeyDown } from './tabKeys';
+import { useRovingTabs } from './useRovingTabs';
 import { useValueStore } from './valueStore';
 
 export interface SubTabRoute<Key extends string = string> {
@@ -138,9 +148,11 @@ export function SubTabs<Key extends string>({
     [routes],
   );
 
+  const bar = useRef<ComponentRef<typeof View>>(null);
+  useRovingTabs(bar, index);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
-      <View onKeyDown={onTabKeyDown}>
+      <View ref={bar} onKeyDown={onTabKeyDown}>
         <TabBar
           {...props}
           renderTabBarItem={renderSubTabItem}

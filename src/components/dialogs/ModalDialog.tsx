@@ -54,10 +54,13 @@ interface DialogBodyProps {
   children: ReactNode;
 }
 
+// The kit's modal layer, backdrop included, carries this test id.
+const LAYER_ID = 'dialog-layer';
+
 /** The dialog as screen readers and the keyboard meet it; drawn for as long as the kit shows it. */
 function DialogBody({ open, name, alert, children }: DialogBodyProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
-  useDialogFocus(open, ref);
+  useDialogFocus(open, ref, LAYER_ID);
   return (
     <View
       ref={ref}
@@ -99,7 +102,12 @@ export function ModalDialog({
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={whileOpen(onDismiss)} style={useDialogWidth()}>
+      <Dialog
+        visible={visible}
+        onDismiss={whileOpen(onDismiss)}
+        style={useDialogWidth()}
+        testID={LAYER_ID}
+      >
         <DialogBody open={visible} name={title ?? label} alert={alert}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
           <Dialog.Content style={title ? undefined : styles.untitled}>{children}</Dialog.Content>
@@ -125,6 +133,7 @@ export function ModalDialog({
 
 const styles = StyleSheet.create({
   button: { marginLeft: 10 },
-  // The kit pads the top of a dialog whose first part is its content; the wrapper hides that.
+  // The kit pads the top of an untitled dialog only when the content is its first part; here
+  // the body wraps the content, so the padding is given here.
   untitled: { paddingTop: 24 },
 });

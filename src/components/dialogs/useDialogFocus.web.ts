@@ -6,10 +6,10 @@ const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1
 // dialog that made it so lets go.
 const inertHolds = new Map<Element, number>();
 
-/** Makes everything but `node` and its ancestors inert; returns the release. */
-function holdOthersInert(node: HTMLElement): () => void {
+/** Makes everything but `layer` and its ancestors inert; returns the release. */
+function holdOthersInert(layer: HTMLElement): () => void {
   const held: Element[] = [];
-  for (let at: HTMLElement | null = node; at && at !== document.body; at = at.parentElement) {
+  for (let at: HTMLElement | null = layer; at && at !== document.body; at = at.parentElement) {
     for (const sibling of Array.from(at.parentElement?.children ?? [])) {
       if (sibling === at) continue;
       const holds = inertHolds.get(sibling) ?? 0;
@@ -57,15 +57,17 @@ function trapTab(node: HTMLElement) {
 }
 
 /**
- * While `open`: the page behind the dialog is inert, focus starts on its first field or button
- * and Tab stays inside. On closing, focus goes back to what had it before.
+ * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
+ * field or button and Tab stays inside. On closing, focus goes back to what had it before.
  */
-export function useDialogFocus(open: boolean, ref: RefObject<unknown>): void {
+export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: string): void {
   useEffect(() => {
     const node = ref.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
     const opener = document.activeElement;
-    const release = holdOthersInert(node);
+    // The layer holds the backdrop too, which must stay live to close the dialog on a tap.
+    const layer = node.closest<HTMLElement>(`[data-testid="${layerId}"]`) ?? node;
+    const release = holdOthersInert(layer);
     const untrap = trapTab(node);
     focusablesIn(node)[0]?.focus();
     return () => {
@@ -73,5 +75,5 @@ export function useDialogFocus(open: boolean, ref: RefObject<unknown>): void {
       release();
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
-  }, [open, ref]);
+  }, [open, ref, layerId]);
 }
