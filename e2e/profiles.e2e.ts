@@ -80,7 +80,9 @@ test('profiles are created up to ten, renamed, removed and selected, and survive
 
   await button(page, 'Remove profile').click();
   await expect(
-    page.getByText('You are going to remove the profile "Maria" with all its progress.'),
+    page.getByText(
+      'You are going to remove the selected profile "Maria". This action cannot be reverted.',
+    ),
   ).toBeVisible();
   await button(page, 'Remove').click();
   await expect(page.getByText('Are you sure about that?')).toBeHidden();

@@ -89,7 +89,9 @@ describe('ProfileBar', () => {
     const only = profileInfo(store.getState());
     await tapButton('Remove profile');
     expect(
-      screen.getByText(`You are going to remove the profile "${only.name}" with all its progress.`),
+      screen.getByText(
+        `You are going to remove the selected profile "${only.name}". This action cannot be reverted.`,
+      ),
     ).toBeOnTheScreen();
     await tapButton('Remove');
     const fresh = profileInfo(store.getState());
@@ -104,7 +106,9 @@ describe('ProfileBar', () => {
     const { store } = await renderBar(withProfiles(3, ['Hunter', 'Briar', 'Cinder'], 0));
     await tapButton('Remove profile');
     expect(
-      screen.getByText('You are going to remove the profile "Hunter" with all its progress.'),
+      screen.getByText(
+        'You are going to remove the selected profile "Hunter". This action cannot be reverted.',
+      ),
     ).toBeOnTheScreen();
     await tapButton('Remove');
     expect(names(store)).toEqual(['Briar', 'Cinder']);

@@ -125,7 +125,7 @@ export const ProfileBar = memo(function ProfileBar() {
         onSubmit={choose}
       />
       <ConfirmDialog
-        text={`You are going to remove the profile "${removing?.name ?? ''}" with all its progress.`}
+        text={`You are going to remove the selected profile "${removing?.name ?? ''}". This action cannot be reverted.`}
         buttonTitle="Remove"
         visible={remove.visible}
         onDismiss={endRemoval}
