@@ -19,7 +19,7 @@ import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
-import { LIST_WINDOW } from './listWindow';
+import { LIST_WINDOW, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 
@@ -63,6 +63,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   titleMapper,
   renderItem,
 }: RowsProps<Row>) {
+  const firstRows = useFirstRows();
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
     [renderItem],
@@ -84,6 +85,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       ItemSeparatorComponent={ItemSeparator}
       stickySectionHeadersEnabled
       windowSize={LIST_WINDOW}
+      initialNumToRender={firstRows}
     />
   );
 }) as <Row extends ChecklistRow>(props: RowsProps<Row>) => ReactElement;

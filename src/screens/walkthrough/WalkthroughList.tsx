@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
-import { LIST_WINDOW } from '../../components/checklist/listWindow';
+import { LIST_WINDOW, useFirstRows } from '../../components/checklist/listWindow';
 import { theme, type Checklist } from '../../state';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
 
@@ -23,6 +23,7 @@ const StepCell = withCheckedState(WalkthroughStepRow);
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 'checklist'>) {
+  const firstRows = useFirstRows();
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
@@ -36,6 +37,7 @@ const Steps = memo(function Steps({ rows, onPress }: Omit<WalkthroughListProps, 
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
       windowSize={LIST_WINDOW}
+      initialNumToRender={firstRows}
     />
   );
 });
