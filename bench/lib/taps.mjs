@@ -58,7 +58,7 @@ export async function countedTap(page, row) {
 
 /**
  * Taps at a point and returns the time (ms) from the tap's pointerup, where the press acts, to
- * the end of the first frame drawn after the page shows `expected`: the first heading's text
+ * the start of the first frame drawn after the page shows `expected`: the first heading's text
  * (when given) and the tick of every checkable row on screen whose label is `rows` (or starts
  * with it, unless `exact`), ticked unless listed in `unticked`. Timed in the page, to the
  * microsecond, not in steps as Event Timing reports.
@@ -85,17 +85,14 @@ export async function tapUntilShown(page, point, expected) {
         );
       });
     };
-    // A task posted from an animation frame runs once that frame is drawn.
-    const afterNextFrame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (bench.shownMs = performance.now() - bench.lastPointerUp);
-        channel.port2.postMessage(null);
-      });
+    // The frame that draws the change starts with its animation frame callbacks; work that the
+    // app leaves for later frames (counts, titles) is not the tap's.
+    const atNextFrame = () =>
+      requestAnimationFrame(() => (bench.shownMs = performance.now() - bench.lastPointerUp));
     const observer = new MutationObserver(() => {
       if (bench.lastPointerUp === undefined || !shows()) return;
       observer.disconnect();
-      afterNextFrame();
+      atNextFrame();
     });
     bench.lastPointerUp = undefined;
     observer.observe(document, {
