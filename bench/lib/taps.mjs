@@ -61,7 +61,7 @@ export async function countedTap(page, row) {
  * the start of the first frame drawn after the page shows `expected`: the first heading's text
  * (when given) and the tick of every checkable row on screen whose label is `rows` (or starts
  * with it, unless `exact`), ticked unless listed in `unticked`. Timed in the page, to the
- * microsecond, not in steps as Event Timing reports.
+ * tenth of a millisecond, not in the 8 ms steps of Event Timing.
  * @param {{ heading?: string, rows: string, exact?: boolean, unticked: string[] }} expected
  */
 export async function tapUntilShown(page, point, expected) {
@@ -71,11 +71,11 @@ export async function tapUntilShown(page, point, expected) {
     const shows = () => {
       const heading = document.querySelector('[role="heading"]');
       if (wanted.heading !== undefined && heading?.textContent !== wanted.heading) return false;
-      const wrong = [...document.querySelectorAll('[role="checkbox"]')].filter((row) => {
-        const label = row.getAttribute('aria-label');
-        const ticked = String(!wanted.unticked.includes(label));
-        const named = wanted.exact ? label === wanted.rows : label.startsWith(wanted.rows);
-        return named && row.getAttribute('aria-checked') !== ticked;
+      // Found by the browser's own selector: the check runs on every change to the page.
+      const named = `[role="checkbox"][aria-label${wanted.exact ? '' : '^'}="${CSS.escape(wanted.rows)}"]`;
+      const wrong = [...document.querySelectorAll(named)].filter((row) => {
+        const ticked = String(!wanted.unticked.includes(row.getAttribute('aria-label')));
+        return row.getAttribute('aria-checked') !== ticked;
       });
       // Measured only when needed: rows of pages out of view may differ.
       return wrong.every((row) => {
