@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import * as actions from './actions';
 import { createAppStore } from './createAppStore';
@@ -175,7 +177,6 @@ describe('writing', () => {
     expect(stored(storage).profiles).toHaveLength(1);
     storage.failWrites = false;
     store.dispatch(actions.addNewProfile());
-    await new Promise((done) => setTimeout(done, 50));
-    expect(stored(storage).profiles).toHaveLength(3);
+    await waitFor(() => expect(stored(storage).profiles).toHaveLength(3), { timeout: 10_000 });
   });
 });
