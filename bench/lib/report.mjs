@@ -12,8 +12,9 @@ export function quantile(values, at) {
 
 export const median = (values) => quantile(values, 0.5);
 
-/** The middle half of the values: their first and third quartiles. */
-const spreadOf = (values) => [quantile(values, 0.25), quantile(values, 0.75)];
+/** The middle half of the values, their first and third quartiles; none for one value. */
+const spreadOf = (values) =>
+  values.length > 1 ? [quantile(values, 0.25), quantile(values, 0.75)] : undefined;
 
 const UNITS = {
   ms: (value) => `${value.toFixed(1)}ms`,
