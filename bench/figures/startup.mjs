@@ -60,9 +60,9 @@ export async function startUpFigures(browser, { app, baseline, tenFull }) {
   const heap = (name) => runs[name].map(({ heapBytes }) => heapBytes);
   const stored = Math.max(...runs.full.map(({ storedBytes }) => storedBytes));
   return [
-    ratioFigure('start-up empty vs baseline', 'ms', usable('empty'), usable('baseline'), 2),
+    ratioFigure('start-up empty vs baseline', 'ms', usable('empty'), usable('baseline'), 1.5),
     ratioFigure('start-up ten full vs empty', 'ms', usable('full'), usable('empty'), 1.2),
-    ratioFigure('JS heap ten full vs baseline', 'bytes', heap('full'), heap('baseline'), 2),
+    ratioFigure('JS heap ten full vs baseline', 'bytes', heap('full'), heap('baseline'), 1.8),
     plainFigure('stored document ten full', 'bytes', stored, { max: STORED_MAX_BYTES }),
   ];
 }

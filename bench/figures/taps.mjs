@@ -3,10 +3,11 @@
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/report.mjs';
-import { EVENT_THRESHOLD, timedTap } from '../lib/taps.mjs';
+import { timedTap } from '../lib/taps.mjs';
 
-const SAMPLES = 30;
-const WARM_UP = 2;
+// Enough for the medians to settle within a few per cent from run to run.
+const SAMPLES = 60;
+const WARM_UP = 3;
 
 async function itemsPage(browser, url, category) {
   const session = await newPage(browser);
@@ -36,20 +37,15 @@ export async function tapFigures(browser, { app, baseline }) {
     })),
   );
   const durations = { armor: [], weapon: [], baseline: [] };
-  // Taps too short for Event Timing count as its threshold, an upper bound.
-  const unreported = { armor: 0, weapon: 0, baseline: 0 };
   for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
     for (const { name, page, row } of targets) {
       const duration = await timedTap(page, row);
-      if (round < WARM_UP) continue;
-      durations[name].push(duration ?? EVENT_THRESHOLD);
-      if (duration === undefined) unreported[name] += 1;
+      if (round >= WARM_UP) durations[name].push(duration);
     }
   }
   await Promise.all(Object.values(sessions).map((session) => session.close()));
-  const details = { tapsUnderEventTimingThreshold: unreported };
   return [
-    ratioFigure('tap armor row vs baseline row', 'ms', durations.armor, durations.baseline, 1.5),
-    ratioFigure('tap armor row vs weapon row', 'ms', durations.armor, durations.weapon, 1.2),
-  ].map((figure) => ({ ...figure, details }));
+    ratioFigure('tap armor row vs baseline row', 'ms', durations.armor, durations.baseline, 1.25),
+    ratioFigure('tap armor row vs weapon row', 'ms', durations.armor, durations.weapon, 1.1),
+  ];
 }

@@ -8,9 +8,10 @@ import { centre } from '../lib/taps.mjs';
 
 const TAPS = 50;
 const ROWS = ['Step 1', 'Step 2', 'Step 3'];
+// The app's longest wait before a write while changes keep coming (DEFAULT_TIMING.maxWaitMs).
+const LONGEST_WAIT_MS = 1000;
 // Longer than the app's longest wait before a write, so that the last write has happened.
 const QUIET_MS = 3000;
-const MAX_WRITES = 5;
 
 const stepIds = new Map(table('walkthrough-base').map(({ ID, ORDER }) => [`Step ${ORDER}`, ID]));
 
@@ -27,12 +28,13 @@ export async function writeFigures(browser, { app }) {
   const rows = await Promise.all(ROWS.map((label) => rowOnScreen(page, label)));
   const points = await Promise.all(rows.map(centre));
   const before = await page.evaluate(() => window.__bench.rootWrites.length);
-  const start = Date.now();
+  const start = await page.evaluate(() => performance.now());
   for (let tap = 0; tap < TAPS; tap += 1) {
     const { x, y } = points[tap % points.length];
     await page.mouse.click(x, y);
   }
-  const burstMs = Date.now() - start;
+  // From before the first tap to the last one, as the page saw them.
+  const burstMs = (await page.evaluate(() => window.__bench.lastPointerUp)) - start;
   await page.waitForTimeout(QUIET_MS);
   const writes = (await page.evaluate(() => window.__bench.rootWrites.length)) - before;
 
@@ -49,10 +51,17 @@ export async function writeFigures(browser, { app }) {
     JSON.stringify(toIds(shown)) === JSON.stringify(toIds(expected));
   await session.close();
   return [
-    plainFigure(`writes for ${TAPS} quick taps`, 'count', writes, {
-      max: MAX_WRITES,
-      details: { burstMs },
-    }),
+    // A change waits at most the longest wait, so a slow burst may write more often.
+    plainFigure(
+      `writes for ${TAPS} quick taps (${(burstMs / 1000).toFixed(1)}s)`,
+      'count',
+      writes,
+      {
+        min: 1,
+        max: Math.floor(1 + burstMs / LONGEST_WAIT_MS),
+        details: { burstMs },
+      },
+    ),
     plainFigure('stored document equals the state', 'flag', equal, {
       exact: true,
       details: { expected, shown, stored },

@@ -3,7 +3,6 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { installProbes } from './probes.mjs';
-import { EVENT_THRESHOLD } from './taps.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
@@ -36,7 +35,7 @@ export async function newPage(browser, probes = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(installProbes, { ...probes, eventThreshold: EVENT_THRESHOLD });
+  await page.addInitScript(installProbes, probes);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return {
     page,

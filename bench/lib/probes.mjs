@@ -2,17 +2,14 @@
 // the page as text, so it must not use anything from this module's scope.
 
 /**
- * @param {{ eventThreshold: number, storedRoot?: string, countRows?: boolean, startRow?: string }} options
- *   eventThreshold: the shortest interaction (ms) that Event Timing is to report;
+ * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string }} options
  *   storedRoot: the document written under "root" before the app starts;
  *   countRows: count the checkable rows that React draws (through the DevTools hook);
  *   startRow: the label of a row whose first appearance is reported to the bench at once,
  *   through the binding `__benchRowShown(x, y)` with the row's centre.
  */
-export function installProbes({ eventThreshold, storedRoot, countRows, startRow }) {
+export function installProbes({ storedRoot, countRows, startRow }) {
   const bench = {
-    /** Event Timing entries of taps: { interactionId, duration }. */
-    events: [],
     /** The size in bytes of each write of the key "root", in order. */
     rootWrites: [],
     /** When a checkable row first changed its tick (ms since navigation start). */
@@ -22,8 +19,8 @@ export function installProbes({ eventThreshold, storedRoot, countRows, startRow 
     counting: false,
     /** When React last committed (ms), with the row counter installed. */
     lastCommit: 0,
-    /** The timeStamp of the latest pointerdown, the start of a tap as Event Timing sees it. */
-    lastPointerDown: undefined,
+    /** The timeStamp of the latest pointerup, where a tap's press acts. */
+    lastPointerUp: undefined,
   };
   window.__bench = bench;
 
@@ -36,20 +33,7 @@ export function installProbes({ eventThreshold, storedRoot, countRows, startRow 
     return setItem.call(this, key, value);
   };
 
-  const keep = (list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.interactionId === 0 && entry.entryType === 'event') continue;
-      bench.events.push({ interactionId: entry.interactionId, duration: entry.duration });
-    }
-  };
-  new PerformanceObserver(keep).observe({
-    type: 'event',
-    durationThreshold: eventThreshold,
-    buffered: true,
-  });
-  new PerformanceObserver(keep).observe({ type: 'first-input', buffered: true });
-
-  addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), true);
+  addEventListener('pointerup', (event) => (bench.lastPointerUp = event.timeStamp), true);
 
   new MutationObserver((records) => {
     if (bench.firstAnswer !== undefined) return;

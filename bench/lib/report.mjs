@@ -1,11 +1,20 @@
 // Figures, their budgets, one printed line each and the results file.
 import { writeFileSync } from 'node:fs';
 
-export function median(values) {
+/** The value below which a share `at` (0 to 1) of the values lie, between two when it falls so. */
+export function quantile(values, at) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const position = (sorted.length - 1) * at;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
 }
+
+export const median = (values) => quantile(values, 0.5);
+
+/** The middle half of the values, their first and third quartiles; none for one value. */
+const spreadOf = (values) =>
+  values.length > 1 ? [quantile(values, 0.25), quantile(values, 0.75)] : undefined;
 
 const UNITS = {
   ms: (value) => `${value.toFixed(1)}ms`,
@@ -27,36 +36,49 @@ export function ratioFigure(name, unit, values, references, maxRatio) {
     ratio,
     budget: `ratio<=${maxRatio}`,
     ok: ratio <= maxRatio,
+    spread: { value: spreadOf(values), reference: spreadOf(references) },
     samples: { values, references },
   };
 }
 
-/** A figure with a budget of its own: at most `max`, or exactly `exact`. */
-export function plainFigure(name, unit, value, { max, exact, details } = {}) {
-  const budget = exact !== undefined ? `=${UNITS[unit](exact)}` : `<=${UNITS[unit](max)}`;
-  const ok = exact !== undefined ? value === exact : value <= max;
+function plainBudget(unit, { min, max, exact }) {
+  const show = UNITS[unit];
+  if (exact !== undefined) return `=${show(exact)}`;
+  if (min === undefined) return `<=${show(max)}`;
+  return `${show(min)}..${show(max)}`;
+}
+
+/** A figure with a budget of its own: exactly `exact`, or at most `max` and at least `min`. */
+export function plainFigure(name, unit, value, { min, max, exact, details } = {}) {
+  const budget = plainBudget(unit, { min, max, exact });
+  const ok = exact !== undefined ? value === exact : value <= max && !(value < min);
   return { name, unit, value, budget, ok, ...(details ? { details } : {}) };
 }
 
-const columns = (name, value, reference, ratio, budget, verdict) =>
+const columns = (name, value, valueSpread, reference, referenceSpread, ratio, budget, verdict) =>
   [
     name.padEnd(36),
     value.padStart(9),
+    valueSpread.padStart(15),
     reference.padStart(9),
+    referenceSpread.padStart(15),
     ratio.padStart(6),
     budget.padEnd(11),
     verdict,
   ].join('  ');
 
 export const formatHeader = () =>
-  columns('name', 'value', 'reference', 'ratio', 'budget', 'ok|over');
+  columns('name', 'value', 'quartiles', 'reference', 'quartiles', 'ratio', 'budget', 'ok|over');
 
 export function formatLine(figure) {
   const show = UNITS[figure.unit];
+  const range = (pair) => (pair ? pair.map(show).join('-') : '-');
   return columns(
     figure.name,
     show(figure.value),
+    range(figure.spread?.value),
     figure.reference === undefined ? '-' : show(figure.reference),
+    range(figure.spread?.reference),
     figure.ratio === undefined ? '-' : figure.ratio.toFixed(2),
     figure.budget,
     figure.ok ? 'ok' : 'over',

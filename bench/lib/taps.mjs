@@ -1,8 +1,5 @@
 // Taps as a user makes them (real mouse input) and what the page measured of them.
 
-// Event Timing reports no interaction shorter than this (ms).
-export const EVENT_THRESHOLD = 16;
-const ENTRY_WAIT_MS = 1000;
 const SETTLE_MS = 150;
 // How long React must have committed nothing before rows are counted.
 const QUIET_MS = 500;
@@ -25,38 +22,14 @@ export async function tapRow(page, row) {
   );
 }
 
-const lastInteraction = (page) =>
-  page.evaluate(() => Math.max(0, ...window.__bench.events.map((entry) => entry.interactionId)));
-
-/** The Event Timing duration of each interaction after `since`: its longest entry. */
-async function interactionsAfter(page, since) {
-  const events = await page.evaluate(() => window.__bench.events);
-  const durations = new Map();
-  for (const { interactionId, duration } of events) {
-    if (interactionId > since) {
-      durations.set(interactionId, Math.max(duration, durations.get(interactionId) ?? 0));
-    }
-  }
-  return [...durations.values()];
-}
-
-/**
- * Taps a row and returns the tap's Event Timing duration (ms), or undefined when Event Timing did
- * not report it: then it was shorter than the threshold.
- */
+/** Taps a checkable row (an element handle) and returns the time until its new tick is drawn. */
 export async function timedTap(page, row) {
-  const since = await lastInteraction(page);
-  await tapRow(page, row);
-  await page
-    .waitForFunction(
-      (id) => window.__bench.events.some((entry) => entry.interactionId > id),
-      since,
-      { timeout: ENTRY_WAIT_MS },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(SETTLE_MS);
-  const [duration] = await interactionsAfter(page, since);
-  return duration;
+  const [label, before] = await Promise.all([
+    row.getAttribute('aria-label'),
+    row.getAttribute('aria-checked'),
+  ]);
+  const unticked = before === 'true' ? [label] : [];
+  return tapUntilShown(page, await centre(row), { rows: label, exact: true, unticked });
 }
 
 /** Waits until React has committed nothing for a while: lists draw their rows in batches. */
@@ -84,10 +57,12 @@ export async function countedTap(page, row) {
 }
 
 /**
- * Taps at a point and returns the time (ms) from the tap's pointerdown to the first frame drawn
- * after the page shows `expected`: the first heading's text (when given) and the tick of every
- * checkable row on screen whose label starts with `rows`, ticked unless listed in `unticked`.
- * @param {{ heading?: string, rows: string, unticked: string[] }} expected
+ * Taps at a point and returns the time (ms) from the tap's pointerup, where the press acts, to
+ * the start of the first frame drawn after the page shows `expected`: the first heading's text
+ * (when given) and the tick of every checkable row on screen whose label is `rows` (or starts
+ * with it, unless `exact`), ticked unless listed in `unticked`. Timed in the page, to the
+ * tenth of a millisecond, not in the 8 ms steps of Event Timing.
+ * @param {{ heading?: string, rows: string, exact?: boolean, unticked: string[] }} expected
  */
 export async function tapUntilShown(page, point, expected) {
   await page.evaluate((wanted) => {
@@ -96,10 +71,11 @@ export async function tapUntilShown(page, point, expected) {
     const shows = () => {
       const heading = document.querySelector('[role="heading"]');
       if (wanted.heading !== undefined && heading?.textContent !== wanted.heading) return false;
-      const wrong = [...document.querySelectorAll('[role="checkbox"]')].filter((row) => {
-        const label = row.getAttribute('aria-label');
-        const ticked = String(!wanted.unticked.includes(label));
-        return label.startsWith(wanted.rows) && row.getAttribute('aria-checked') !== ticked;
+      // Found by the browser's own selector: the check runs on every change to the page.
+      const named = `[role="checkbox"][aria-label${wanted.exact ? '' : '^'}="${CSS.escape(wanted.rows)}"]`;
+      const wrong = [...document.querySelectorAll(named)].filter((row) => {
+        const ticked = String(!wanted.unticked.includes(row.getAttribute('aria-label')));
+        return row.getAttribute('aria-checked') !== ticked;
       });
       // Measured only when needed: rows of pages out of view may differ.
       return wrong.every((row) => {
@@ -109,19 +85,16 @@ export async function tapUntilShown(page, point, expected) {
         );
       });
     };
-    // A task posted from an animation frame runs once that frame is drawn.
-    const afterNextFrame = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (bench.shownMs = performance.now() - bench.lastPointerDown);
-        channel.port2.postMessage(null);
-      });
+    // The frame that draws the change starts with its animation frame callbacks; work that the
+    // app leaves for later frames (counts, titles) is not the tap's.
+    const atNextFrame = () =>
+      requestAnimationFrame(() => (bench.shownMs = performance.now() - bench.lastPointerUp));
     const observer = new MutationObserver(() => {
-      if (bench.lastPointerDown === undefined || !shows()) return;
+      if (bench.lastPointerUp === undefined || !shows()) return;
       observer.disconnect();
-      afterNextFrame();
+      atNextFrame();
     });
-    bench.lastPointerDown = undefined;
+    bench.lastPointerUp = undefined;
     observer.observe(document, {
       subtree: true,
       childList: true,

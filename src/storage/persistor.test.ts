@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import * as actions from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { createInitialState, reducer } from '../state/reducer';
@@ -466,7 +468,6 @@ describe('writing', () => {
     await persistor.flush();
     storage.failWrites = false;
     store.dispatch(actions.addNewProfile());
-    await new Promise((done) => setTimeout(done, 50));
-    expect(stored(storage).profiles).toHaveLength(3);
+    await waitFor(() => expect(stored(storage).profiles).toHaveLength(3), { timeout: 10_000 });
   });
 });

@@ -20,7 +20,7 @@ import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
-import { LIST_WINDOW } from './listWindow';
+import { LIST_WINDOW, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 import type { ListScroll, ScrollableList } from './useListScroll';
@@ -71,6 +71,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   renderItem,
   scroll,
 }: RowsProps<Row>) {
+  const firstRows = useFirstRows();
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
     [renderItem],
@@ -93,6 +94,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       ItemSeparatorComponent={ItemSeparator}
       stickySectionHeadersEnabled
       windowSize={LIST_WINDOW}
+      initialNumToRender={firstRows}
     />
   );
 }) as <Row extends ChecklistRow>(props: RowsProps<Row>) => ReactElement;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
-import { LIST_WINDOW } from '../../components/checklist/listWindow';
+import { LIST_WINDOW, useFirstRows } from '../../components/checklist/listWindow';
 import type { ListScroll } from '../../components/checklist/useListScroll';
 import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
 import { theme, type Checklist } from '../../state';
@@ -48,6 +48,7 @@ type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
+  const firstRows = useFirstRows();
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
@@ -62,6 +63,7 @@ const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}
       windowSize={LIST_WINDOW}
+      initialNumToRender={firstRows}
     />
   );
 });
