@@ -20,6 +20,8 @@ export interface FindState {
   /** The search's words as they are compared; none when no search stands. */
   words: readonly string[];
   hideCompleted: boolean;
+  /** The open sub-tab of the screen, when it has sub-tabs. */
+  openKey?: string;
   /** Opens another sub-tab of the screen. */
   openPage?: (key: string) => void;
 }
@@ -37,9 +39,23 @@ const FindContext = createContext<FindState>({
 
 export const useFind = () => useContext(FindContext);
 
+/**
+ * The search words a page lists its rows by. A page out of view keeps the words it had and
+ * takes the new ones when it is opened: typing redraws the open list only.
+ */
+export function usePageWords(key: string): readonly string[] {
+  const { words, openKey } = useFind();
+  const open = openKey === undefined || openKey === key;
+  const [kept, setKept] = useState(words);
+  if (open && kept !== words) setKept(words);
+  return open ? words : kept;
+}
+
 export interface FindScopeProps {
   /** The screen's key in the view settings, also its main tab's key. */
   screen: string;
+  /** The open sub-tab, for a screen with sub-tabs. */
+  openKey?: string;
   openPage?: (key: string) => void;
   children: ReactNode;
 }
@@ -48,7 +64,7 @@ export interface FindScopeProps {
  * A screen's search field and Hide completed toggle over its pages. The search is shared by
  * the screen's sub-tabs and ends when the player leaves the screen.
  */
-export function FindScope({ screen, openPage, children }: FindScopeProps) {
+export function FindScope({ screen, openKey, openPage, children }: FindScopeProps) {
   const [query, setQuery] = useState('');
   const [hideCompleted, toggleHideCompleted] = useHideCompleted(screen);
   const [mainTab] = useMainTab();
@@ -66,9 +82,10 @@ export function FindScope({ screen, openPage, children }: FindScopeProps) {
       query: words.length ? shownQuery : '',
       words: words.length ? words : NO_WORDS,
       hideCompleted,
+      openKey,
       openPage,
     };
-  }, [screen, shownQuery, hideCompleted, openPage]);
+  }, [screen, shownQuery, hideCompleted, openKey, openPage]);
 
   return (
     <>

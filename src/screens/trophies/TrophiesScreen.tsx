@@ -42,7 +42,7 @@ function TrophyList() {
   const counts = useAppSelector(profileTrophiesCountByGroup);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
   const find = useFind();
-  const shown = useShownSections(SECTIONS, checklist);
+  const shown = useShownSections('trophies', SECTIONS, checklist);
   const scroll = useListScroll('trophies', find.query);
   const done = useAppSelector(profileTrophiesTotalCount);
 
