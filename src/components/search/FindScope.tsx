@@ -75,17 +75,20 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
   }
 
   const shownQuery = useDeferredValue(query);
-  const find = useMemo<FindState>(() => {
-    const words = queryWords(shownQuery);
-    return {
+  // The same words keep the same list, so that a space typed between two words redraws nothing.
+  const folded = queryWords(shownQuery).join(' ');
+  const words = useMemo(() => (folded ? folded.split(' ') : NO_WORDS), [folded]);
+  const find = useMemo<FindState>(
+    () => ({
       screen,
-      query: words.length ? shownQuery : '',
-      words: words.length ? words : NO_WORDS,
+      query: folded ? shownQuery : '',
+      words,
       hideCompleted,
       openKey,
       openPage,
-    };
-  }, [screen, shownQuery, hideCompleted, openKey, openPage]);
+    }),
+    [screen, folded, shownQuery, words, hideCompleted, openKey, openPage],
+  );
 
   return (
     <>

@@ -6,7 +6,10 @@ import { filterSections } from './filterSections';
 import { useFind, usePageWords } from './FindScope';
 import { useHiddenRows } from './useHiddenRows';
 
-/** The sections of the page `key` as its screen's search and Hide completed toggle leave them. */
+/**
+ * The sections of the page `key` as its screen's search and Hide completed toggle leave them,
+ * and the search they were filtered by ("" for none).
+ */
 export function useShownSections<Row extends ChecklistRow>(
   key: string,
   sections: readonly ChecklistSection<Row>[],
@@ -15,5 +18,8 @@ export function useShownSections<Row extends ChecklistRow>(
   const { hideCompleted } = useFind();
   const words = usePageWords(key);
   const hidden = useHiddenRows(checklist, hideCompleted);
-  return useMemo(() => filterSections(sections, words, hidden), [sections, words, hidden]);
+  return useMemo(
+    () => ({ ...filterSections(sections, words, hidden), search: words.join(' ') }),
+    [sections, words, hidden],
+  );
 }

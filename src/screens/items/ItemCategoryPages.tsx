@@ -45,7 +45,7 @@ function pageOf(category: ItemCategoryKey) {
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = useFind();
     const shown = useShownSections(category, wiring.sections, checklist);
-    const scroll = useListScroll(`${find.screen}/${category}`, find.query);
+    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
     const others = useOtherMatches(category, find.words.length > 0 && shown.matched === 0);
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (

@@ -43,7 +43,7 @@ function TrophyList() {
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
   const find = useFind();
   const shown = useShownSections('trophies', SECTIONS, checklist);
-  const scroll = useListScroll('trophies', find.query);
+  const scroll = useListScroll('trophies', shown.search);
   const done = useAppSelector(profileTrophiesTotalCount);
 
   const renderItem = useCallback(
