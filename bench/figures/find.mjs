@@ -5,11 +5,14 @@ import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
 import { centre, countedTap, tapUntilShown } from '../lib/taps.mjs';
 
-const SAMPLES = 15;
+const ROUNDS = 8;
 const TAPS = 3;
-// One keystroke into an empty field: the whole list gives way to its matches.
-const KEY = 'c';
+// Typed letter by letter into an empty field: each letter leaves fewer armor pieces listed.
+const WORD = 'crow';
 const STANDING_QUERY = 'coat';
+// A brisk typist's pause between two letters, and the time the whole list takes to come back.
+const BETWEEN_KEYS_MS = 300;
+const SETTLE_MS = 1000;
 const ARMOR = '[data-testid="items-armor"]';
 const MATCH_LINE = /^\d+ match(es)?$/;
 
@@ -25,9 +28,9 @@ const searchField = (page) => page.getByRole('search', { name: 'Search' });
 
 /**
  * Presses a key in the focused field and returns the time (ms) from its keydown to the first
- * frame drawn after the armor page lists the matches.
+ * frame drawn after the armor page counts other matches than before.
  */
-async function keyUntilFiltered(page) {
+async function keyUntilFiltered(page, key) {
   await page.evaluate(
     ([selector, pattern]) => {
       const bench = window.__bench;
@@ -37,10 +40,9 @@ async function keyUntilFiltered(page) {
         capture: true,
         once: true,
       });
-      const shown = () =>
-        [...document.querySelectorAll(`${selector} [aria-live="polite"]`)].some((line) =>
-          new RegExp(pattern).test(line.textContent ?? ''),
-        );
+      const line = () => document.querySelector(`${selector} [aria-live="polite"]`)?.textContent;
+      const before = line();
+      const shown = () => line() !== before && new RegExp(pattern).test(line() ?? '');
       const observer = new MutationObserver(() => {
         if (bench.keyDown === undefined || !shown()) return;
         observer.disconnect();
@@ -59,8 +61,9 @@ async function keyUntilFiltered(page) {
     },
     [ARMOR, MATCH_LINE.source],
   );
-  await page.keyboard.press(KEY);
+  await page.keyboard.press(key);
   await page.waitForFunction(() => window.__bench.filteredMs !== undefined);
+  await page.waitForTimeout(BETWEEN_KEYS_MS);
   return page.evaluate(() => window.__bench.filteredMs);
 }
 
@@ -70,6 +73,7 @@ async function emptyField(page) {
     ([selector]) => !document.querySelector(`${selector} [aria-live="polite"]`)?.textContent,
     [ARMOR],
   );
+  await page.waitForTimeout(SETTLE_MS);
   await searchField(page).focus();
 }
 
@@ -80,21 +84,29 @@ async function keystrokeFigure(browser, { app, baseline }) {
   const row = await centre(await rowOnScreen(base.page));
   const keystrokes = [];
   const taps = [];
-  for (let round = 0; round < SAMPLES; round += 1) {
+  let ticked = false;
+  for (let round = 0; round < ROUNDS; round += 1) {
     await emptyField(armor.page);
-    keystrokes.push(await keyUntilFiltered(armor.page));
-    // The baseline's one row is ticked on even rounds and unticked on odd ones.
-    const unticked = round % 2 ? ['Baseline row'] : [];
-    taps.push(await tapUntilShown(base.page, row, { rows: 'Baseline row', unticked }));
+    for (const key of WORD) {
+      keystrokes.push(await keyUntilFiltered(armor.page, key));
+      ticked = !ticked;
+      const unticked = ticked ? [] : ['Baseline row'];
+      taps.push(await tapUntilShown(base.page, row, { rows: 'Baseline row', unticked }));
+    }
   }
   await Promise.all([armor.close(), base.close()]);
-  return ratioFigure(
+  const figure = ratioFigure(
     'keystroke to filtered armor list drawn vs baseline tap',
     'ms',
     keystrokes,
     taps,
     2,
   );
+  const byLetter = [...WORD].map((letter, at) => ({
+    letter,
+    ms: keystrokes.filter((_, sample) => sample % WORD.length === at),
+  }));
+  return { ...figure, details: { word: WORD, byLetter } };
 }
 
 async function rowsUnderSearchFigure(browser, { app }) {

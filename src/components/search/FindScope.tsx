@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { queryWords } from '../../catalog';
+import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
 import { FindBar } from './FindBar';
 
@@ -28,16 +29,15 @@ export interface FindState {
 
 const NO_WORDS: readonly string[] = [];
 
-// A plain context: it changes on typing and on the toggle, never on a tick, and typing must
-// reach the pages in a render that keystrokes can interrupt.
-const FindContext = createContext<FindState>({
-  screen: '',
-  query: '',
-  words: NO_WORDS,
-  hideCompleted: false,
-});
+// Handed down as a store: a context whose value changes would make React search every page and
+// list under it for readers on each keystroke.
+const FindContext = createContext<ValueStore<FindState>>(
+  createValueStore<FindState>({ screen: '', query: '', words: NO_WORDS, hideCompleted: false }),
+);
 
-export const useFind = () => useContext(FindContext);
+const whole = (find: FindState) => find;
+
+export const useFind = () => usePicked(useContext(FindContext), whole);
 
 /**
  * The search words a page lists its rows by. A page out of view keeps the words it had and
@@ -89,6 +89,7 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
     }),
     [screen, folded, shownQuery, words, hideCompleted, openKey, openPage],
   );
+  const store = useValueStore(find);
 
   return (
     <>
@@ -98,7 +99,7 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
         hideCompleted={hideCompleted}
         onToggleHideCompleted={toggleHideCompleted}
       />
-      <FindContext.Provider value={find}>{children}</FindContext.Provider>
+      <FindContext.Provider value={store}>{children}</FindContext.Provider>
     </>
   );
 }
