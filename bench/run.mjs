@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 
 import { serve } from '../scripts/static-server.mjs';
+import { findFigures } from './figures/find.mjs';
 import { rowsRedrawnFigures } from './figures/rows.mjs';
 import { startUpFigures } from './figures/startup.mjs';
 import { switchFigures } from './figures/switch.mjs';
@@ -33,6 +34,7 @@ const GROUPS = {
   rows: rowsRedrawnFigures,
   writes: writeFigures,
   switch: switchFigures,
+  find: findFigures,
 };
 
 function chosenGroups(args) {

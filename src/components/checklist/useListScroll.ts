@@ -36,13 +36,17 @@ export function useListScroll<List extends ScrollableList>(
   const filterNow = useRef(filter);
   const viewport = useRef(0);
   const content = useRef(0);
+  const offsetNow = useRef(0);
   // Where the list is to be taken once its rows reach that far; undefined once it is there.
   const target = useRef<number | undefined>(settings.get().scroll.get(key));
 
   const scrollToTarget = useCallback(() => {
     const offset = target.current;
     if (offset === undefined || viewport.current === 0) return;
-    list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });
+    // Scrolling makes the browser lay the page out at once: not for a list already there.
+    if (offset !== offsetNow.current) {
+      list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });
+    }
     // Rows are drawn as they come near; until the content reaches that far, try again as it grows.
     if (content.current - viewport.current >= offset) target.current = undefined;
   }, []);
@@ -61,6 +65,7 @@ export function useListScroll<List extends ScrollableList>(
       },
       onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         const offset = nativeEvent.contentOffset.y;
+        offsetNow.current = offset;
         if (target.current !== undefined) {
           const reachable = Math.min(target.current, content.current - viewport.current);
           // Only the player moves the list elsewhere while it is being taken to its place.

@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import { queryWords } from '../../catalog';
+import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
 import { FindBar } from './FindBar';
 
@@ -20,26 +21,41 @@ export interface FindState {
   /** The search's words as they are compared; none when no search stands. */
   words: readonly string[];
   hideCompleted: boolean;
+  /** The open sub-tab of the screen, when it has sub-tabs. */
+  openKey?: string;
   /** Opens another sub-tab of the screen. */
   openPage?: (key: string) => void;
 }
 
 const NO_WORDS: readonly string[] = [];
 
-// A plain context: it changes on typing and on the toggle, never on a tick, and typing must
-// reach the pages in a render that keystrokes can interrupt.
-const FindContext = createContext<FindState>({
-  screen: '',
-  query: '',
-  words: NO_WORDS,
-  hideCompleted: false,
-});
+// Handed down as a store: a context whose value changes would make React search every page and
+// list under it for readers on each keystroke.
+const FindContext = createContext<ValueStore<FindState>>(
+  createValueStore<FindState>({ screen: '', query: '', words: NO_WORDS, hideCompleted: false }),
+);
 
-export const useFind = () => useContext(FindContext);
+const whole = (find: FindState) => find;
+
+export const useFind = () => usePicked(useContext(FindContext), whole);
+
+/**
+ * The search words a page lists its rows by. A page out of view keeps the words it had and
+ * takes the new ones when it is opened: typing redraws the open list only.
+ */
+export function usePageWords(key: string): readonly string[] {
+  const { words, openKey } = useFind();
+  const open = openKey === undefined || openKey === key;
+  const [kept, setKept] = useState(words);
+  if (open && kept !== words) setKept(words);
+  return open ? words : kept;
+}
 
 export interface FindScopeProps {
   /** The screen's key in the view settings, also its main tab's key. */
   screen: string;
+  /** The open sub-tab, for a screen with sub-tabs. */
+  openKey?: string;
   openPage?: (key: string) => void;
   children: ReactNode;
 }
@@ -48,7 +64,7 @@ export interface FindScopeProps {
  * A screen's search field and Hide completed toggle over its pages. The search is shared by
  * the screen's sub-tabs and ends when the player leaves the screen.
  */
-export function FindScope({ screen, openPage, children }: FindScopeProps) {
+export function FindScope({ screen, openKey, openPage, children }: FindScopeProps) {
   const [query, setQuery] = useState('');
   const [hideCompleted, toggleHideCompleted] = useHideCompleted(screen);
   const [mainTab] = useMainTab();
@@ -59,16 +75,21 @@ export function FindScope({ screen, openPage, children }: FindScopeProps) {
   }
 
   const shownQuery = useDeferredValue(query);
-  const find = useMemo<FindState>(() => {
-    const words = queryWords(shownQuery);
-    return {
+  // The same words keep the same list, so that a space typed between two words redraws nothing.
+  const folded = queryWords(shownQuery).join(' ');
+  const words = useMemo(() => (folded ? folded.split(' ') : NO_WORDS), [folded]);
+  const find = useMemo<FindState>(
+    () => ({
       screen,
-      query: words.length ? shownQuery : '',
-      words: words.length ? words : NO_WORDS,
+      query: folded ? shownQuery : '',
+      words,
       hideCompleted,
+      openKey,
       openPage,
-    };
-  }, [screen, shownQuery, hideCompleted, openPage]);
+    }),
+    [screen, folded, shownQuery, words, hideCompleted, openKey, openPage],
+  );
+  const store = useValueStore(find);
 
   return (
     <>
@@ -78,7 +99,7 @@ export function FindScope({ screen, openPage, children }: FindScopeProps) {
         hideCompleted={hideCompleted}
         onToggleHideCompleted={toggleHideCompleted}
       />
-      <FindContext.Provider value={find}>{children}</FindContext.Provider>
+      <FindContext.Provider value={store}>{children}</FindContext.Provider>
     </>
   );
 }

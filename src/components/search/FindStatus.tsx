@@ -48,7 +48,7 @@ function NoMatches({
       {others.length > 0 ? <Text>Found on:</Text> : null}
       <View style={styles.others}>
         {others.map(({ key, label, count }) => (
-          <Button key={key} mode="outlined" onPress={() => onOpen?.(key)}>
+          <Button key={key} mode="contained" onPress={() => onOpen?.(key)}>
             {`${label}: ${count}`}
           </Button>
         ))}

@@ -44,8 +44,8 @@ function pageOf(category: ItemCategoryKey) {
     const countGroup = useAppSelector(wiring.countGroup);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = useFind();
-    const shown = useShownSections(wiring.sections, checklist);
-    const scroll = useListScroll(`${find.screen}/${category}`, find.query);
+    const shown = useShownSections(category, wiring.sections, checklist);
+    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
     const others = useOtherMatches(category, find.words.length > 0 && shown.matched === 0);
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (

@@ -32,7 +32,8 @@ function renderScene(key: string) {
 }
 
 export function ItemsScreen() {
-  const [openKey, open] = useOpenSubTab('items');
+  const [kept, open] = useOpenSubTab('items');
+  const openKey = (TABS.find(({ key }) => key === kept) ?? TABS[0]).key;
   const counts = useAppSelector(getItemsCount);
   const routes = useMemo(
     () =>
@@ -44,13 +45,13 @@ export function ItemsScreen() {
   );
   return (
     <ProfileScreen>
-      <FindScope screen="items" openPage={open}>
+      <FindScope screen="items" openKey={openKey} openPage={open}>
         <SubTabs
           routes={routes}
           renderScene={renderScene}
           scrollable
           tabWidth={200}
-          openKey={openKey as ItemCategoryKey | undefined}
+          openKey={openKey}
           onOpen={open}
         />
       </FindScope>

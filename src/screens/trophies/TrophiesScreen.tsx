@@ -41,8 +41,8 @@ function TrophyList() {
   const counts = useAppSelector(profileTrophiesCountByGroup);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
   const find = useFind();
-  const shown = useShownSections(SECTIONS, checklist);
-  const scroll = useListScroll('trophies', find.query);
+  const shown = useShownSections('trophies', SECTIONS, checklist);
+  const scroll = useListScroll('trophies', shown.search);
   const done = useAppSelector(profileTrophiesTotalCount);
 
   const renderItem = useCallback(

@@ -58,6 +58,7 @@ const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
     <FlatList
       {...scroll}
       style={theme.tabs.container}
+      contentContainerStyle={styles.roomForButton}
       data={steps}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -87,6 +88,8 @@ export const WalkthroughList = memo(function WalkthroughList({
 });
 
 const styles = StyleSheet.create({
+  // The last step can scroll clear of the floating "Go to next step" button.
+  roomForButton: { paddingBottom: 80 },
   unmarked: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6 },
   marked: { borderWidth: 2, borderColor: theme.colors.accent, borderRadius: 6 },
 });

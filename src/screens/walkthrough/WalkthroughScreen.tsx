@@ -16,7 +16,8 @@ const renderScene = (key: WalkthroughKey) => <WalkthroughPage page={key} />;
 
 /** The base game's and the expansion's walkthroughs, each with its share done in its title. */
 export function WalkthroughScreen() {
-  const [openKey, open] = useOpenSubTab('walkthrough');
+  const [kept, open] = useOpenSubTab('walkthrough');
+  const openKey = (BASE_TITLES.find(({ key }) => key === kept) ?? BASE_TITLES[0]).key;
   const percent = useAppSelector(profileWalkthroughPercent);
   const routes = useMemo(
     () => BASE_TITLES.map(({ key, title }) => ({ key, title: `${title} (${percent[key]}%)` })),
@@ -24,13 +25,8 @@ export function WalkthroughScreen() {
   );
   return (
     <ProfileScreen>
-      <FindScope screen="walkthrough" openPage={open}>
-        <SubTabs
-          routes={routes}
-          renderScene={renderScene}
-          openKey={openKey as WalkthroughKey | undefined}
-          onOpen={open}
-        />
+      <FindScope screen="walkthrough" openKey={openKey} openPage={open}>
+        <SubTabs routes={routes} renderScene={renderScene} openKey={openKey} onOpen={open} />
       </FindScope>
     </ProfileScreen>
   );

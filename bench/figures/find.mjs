@@ -1,0 +1,133 @@
+// Typing in the search field over the armor list (125 rows) against a tap on the baseline's row,
+// taken in turn; and the rows a tap redraws while a search stands.
+import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
+import { newPage } from '../lib/browser.mjs';
+import { plainFigure, ratioFigure } from '../lib/report.mjs';
+import { centre, countedTap, tapUntilShown } from '../lib/taps.mjs';
+
+const ROUNDS = 8;
+const TAPS = 3;
+// Typed letter by letter into an empty field: each letter leaves fewer armor pieces listed.
+const WORD = 'crow';
+const STANDING_QUERY = 'coat';
+// A brisk typist's pause between two letters, and the time the whole list takes to come back.
+const BETWEEN_KEYS_MS = 300;
+const SETTLE_MS = 1000;
+const ARMOR = '[data-testid="items-armor"]';
+const MATCH_LINE = /^\d+ match(es)?$/;
+
+async function armorPage(browser, url, probes) {
+  const session = await newPage(browser, probes);
+  await openPage(session.page, url);
+  await openTab(session.page, 'Items');
+  await openTab(session.page, 'Armor');
+  return session;
+}
+
+const searchField = (page) => page.getByRole('search', { name: 'Search' });
+
+/**
+ * Presses a key in the focused field and returns the time (ms) from its keydown to the first
+ * frame drawn after the armor page counts other matches than before.
+ */
+async function keyUntilFiltered(page, key) {
+  await page.evaluate(
+    ([selector, pattern]) => {
+      const bench = window.__bench;
+      bench.filteredMs = undefined;
+      bench.keyDown = undefined;
+      addEventListener('keydown', (event) => (bench.keyDown = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const line = () => document.querySelector(`${selector} [aria-live="polite"]`)?.textContent;
+      const before = line();
+      const shown = () => line() !== before && new RegExp(pattern).test(line() ?? '');
+      const observer = new MutationObserver(() => {
+        if (bench.keyDown === undefined || !shown()) return;
+        observer.disconnect();
+        // A task posted from an animation frame runs once that frame is drawn.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.filteredMs = performance.now() - bench.keyDown);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    [ARMOR, MATCH_LINE.source],
+  );
+  await page.keyboard.press(key);
+  await page.waitForFunction(() => window.__bench.filteredMs !== undefined);
+  await page.waitForTimeout(BETWEEN_KEYS_MS);
+  return page.evaluate(() => window.__bench.filteredMs);
+}
+
+async function emptyField(page) {
+  await searchField(page).fill('');
+  await page.waitForFunction(
+    ([selector]) => !document.querySelector(`${selector} [aria-live="polite"]`)?.textContent,
+    [ARMOR],
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  await searchField(page).focus();
+}
+
+async function keystrokeFigure(browser, { app, baseline }) {
+  const armor = await armorPage(browser, app);
+  const base = await newPage(browser);
+  await openPage(base.page, baseline);
+  const row = await centre(await rowOnScreen(base.page));
+  const keystrokes = [];
+  const taps = [];
+  let ticked = false;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await emptyField(armor.page);
+    for (const key of WORD) {
+      keystrokes.push(await keyUntilFiltered(armor.page, key));
+      ticked = !ticked;
+      const unticked = ticked ? [] : ['Baseline row'];
+      taps.push(await tapUntilShown(base.page, row, { rows: 'Baseline row', unticked }));
+    }
+  }
+  await Promise.all([armor.close(), base.close()]);
+  const figure = ratioFigure(
+    'keystroke to filtered armor list drawn vs baseline tap',
+    'ms',
+    keystrokes,
+    taps,
+    2,
+  );
+  const byLetter = [...WORD].map((letter, at) => ({
+    letter,
+    ms: keystrokes.filter((_, sample) => sample % WORD.length === at),
+  }));
+  return { ...figure, details: { word: WORD, byLetter } };
+}
+
+async function rowsUnderSearchFigure(browser, { app }) {
+  const session = await armorPage(browser, app, { countRows: true });
+  const { page } = session;
+  await searchField(page).fill(STANDING_QUERY);
+  await page.waitForFunction(
+    (selector) => document.querySelector(`${selector} [aria-live="polite"]`)?.textContent,
+    ARMOR,
+  );
+  const row = await rowOnScreen(page);
+  const taps = [];
+  for (let tap = 0; tap < TAPS; tap += 1) taps.push(await countedTap(page, row));
+  await session.close();
+  const rows = Math.max(...taps.map((drawn) => new Set(drawn.map(({ label }) => label)).size));
+  return plainFigure('rows redrawn by one tap, armor searched', 'count', rows, {
+    exact: 1,
+    details: { query: STANDING_QUERY, rowsDrawnPerTap: taps },
+  });
+}
+
+export async function findFigures(browser, setting) {
+  return [await keystrokeFigure(browser, setting), await rowsUnderSearchFigure(browser, setting)];
+}
