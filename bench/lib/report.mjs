@@ -12,6 +12,7 @@ const UNITS = {
   bytes: (value) => `${(value / 1000).toFixed(1)}kB`,
   count: (value) => String(value),
   flag: (value) => (value ? 'yes' : 'no'),
+  score: (value) => value.toFixed(2),
 };
 
 /** A figure read against a reference taken in the same run: its budget is the ratio's. */
@@ -31,10 +32,20 @@ export function ratioFigure(name, unit, values, references, maxRatio) {
   };
 }
 
-/** A figure with a budget of its own: at most `max`, or exactly `exact`. */
-export function plainFigure(name, unit, value, { max, exact, details } = {}) {
-  const budget = exact !== undefined ? `=${UNITS[unit](exact)}` : `<=${UNITS[unit](max)}`;
-  const ok = exact !== undefined ? value === exact : value <= max;
+/**
+ * A figure with a budget of its own: at most `max`, at least `min`, or exactly `exact`; with
+ * none of them it is printed for information.
+ */
+export function plainFigure(name, unit, value, { max, min, exact, details } = {}) {
+  const show = UNITS[unit];
+  const [budget, ok] =
+    exact !== undefined
+      ? [`=${show(exact)}`, value === exact]
+      : max !== undefined
+        ? [`<=${show(max)}`, value <= max]
+        : min !== undefined
+          ? [`>=${show(min)}`, value >= min]
+          : ['-', true];
   return { name, unit, value, budget, ok, ...(details ? { details } : {}) };
 }
 
