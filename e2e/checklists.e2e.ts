@@ -189,7 +189,10 @@ test('every picture of the trophy and item lists loads', async ({ page }) => {
   test.setTimeout(180_000);
   const statuses = new Map<string, number>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.png')) statuses.set(response.url(), response.status());
+    // The catalog's pictures only: the page's own icons are PNGs as well.
+    if (/\/assets\/img\/.*\.png$/.test(response.url())) {
+      statuses.set(response.url(), response.status());
+    }
   });
   await openApp(page);
 

@@ -41,13 +41,16 @@ function ListScreen() {
 }
 
 const routes = [{ key: 'list', title: 'List', focusedIcon: 'view-list' }];
+
+// No icon set is installed: the least app draws its one tab without a glyph.
+const KIT_SETTINGS = { icon: () => null };
 const renderScene = BottomNavigation.SceneMap({ list: ListScreen });
 
 export default function App() {
   const [index, setIndex] = useState(0);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <BottomNavigation
           navigationState={{ index, routes }}
           onIndexChange={setIndex}

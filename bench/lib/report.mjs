@@ -21,6 +21,7 @@ const UNITS = {
   bytes: (value) => `${(value / 1000).toFixed(1)}kB`,
   count: (value) => String(value),
   flag: (value) => (value ? 'yes' : 'no'),
+  score: (value) => value.toFixed(2),
 };
 
 /** A figure read against a reference taken in the same run: its budget is the ratio's. */
@@ -44,14 +45,19 @@ export function ratioFigure(name, unit, values, references, maxRatio) {
 function plainBudget(unit, { min, max, exact }) {
   const show = UNITS[unit];
   if (exact !== undefined) return `=${show(exact)}`;
-  if (min === undefined) return `<=${show(max)}`;
-  return `${show(min)}..${show(max)}`;
+  if (min !== undefined && max !== undefined) return `${show(min)}..${show(max)}`;
+  if (max !== undefined) return `<=${show(max)}`;
+  if (min !== undefined) return `>=${show(min)}`;
+  return '-';
 }
 
-/** A figure with a budget of its own: exactly `exact`, or at most `max` and at least `min`. */
+/**
+ * A figure with a budget of its own: exactly `exact`, or at most `max` and at least `min`; with
+ * none of them it is printed for information.
+ */
 export function plainFigure(name, unit, value, { min, max, exact, details } = {}) {
   const budget = plainBudget(unit, { min, max, exact });
-  const ok = exact !== undefined ? value === exact : value <= max && !(value < min);
+  const ok = exact !== undefined ? value === exact : !(value > max) && !(value < min);
   return { name, unit, value, budget, ok, ...(details ? { details } : {}) };
 }
 

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Banner } from 'react-native-paper';
 
+import { theme } from '../state';
 import { registerServiceWorker } from './serviceWorker';
+
+// The theme's red is too dark to read as text on the banner's grey.
+const ACTION_COLOUR = theme.colors.accent;
 
 /**
  * Says when a newer version of the web app is ready. Nothing changes until the player taps
@@ -21,8 +25,8 @@ export function UpdateNotice() {
     <Banner
       visible
       actions={[
-        { label: 'Later', onPress: hide },
-        { label: 'Reload', onPress: reload },
+        { label: 'Later', onPress: hide, textColor: ACTION_COLOUR },
+        { label: 'Reload', onPress: reload, textColor: ACTION_COLOUR },
       ]}
     >
       A new version is ready.

@@ -103,7 +103,14 @@ export const StatStepper = memo(function StatStepper({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // On a wide screen the arrows stay beside the value instead of at the column's ends.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 140,
+    alignSelf: 'center',
+  },
   arrowLabel: { marginVertical: 6, marginHorizontal: 6 },
   field: { flex: 1, minWidth: 0, textAlign: 'center', color: theme.colors.text },
 });

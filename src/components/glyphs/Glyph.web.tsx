@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { GlyphProps } from './Glyph';
+import { GLYPH_PATHS } from './glyphPaths';
+
+const SVG_STYLE = { display: 'block' } as const;
+
+/**
+ * One Material Design Icons glyph as the page's own SVG: a list row shows several, and two
+ * plain elements cost the browser far less than the drawing kit's components.
+ */
+export const Glyph = memo(function Glyph({
+  name,
+  size = 24,
+  color = 'white',
+  style,
+  testID,
+}: GlyphProps) {
+  return (
+    <View style={[{ width: size, height: size }, style]} testID={testID} aria-hidden>
+      <svg width={size} height={size} viewBox="0 0 24 24" style={SVG_STYLE}>
+        <path d={GLYPH_PATHS[name]} fill={color} />
+      </svg>
+    </View>
+  );
+});
