@@ -143,9 +143,14 @@ const near = (area: Area, top: number) => async () => Math.abs((await topOf(area
 test('the app reopens on the tabs and at the place the player left', async ({ page }) => {
   await openItems(page, /^Keys/);
   const area = await scroller(page.getByTestId('items-keys'));
-  await area.evaluate((node) => (node.scrollTop = 1000));
+  // The list draws more rows as it scrolls: scroll on to the end of what is drawn until it is far.
+  await expect
+    .poll(async () => {
+      await area.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      return topOf(area);
+    })
+    .toBeGreaterThan(300);
   const left = await restingTop(area);
-  expect(left).toBeGreaterThan(300);
 
   // A search starts at the top of its matches; once cleared, the list is back where it was.
   await searchField(page).fill('key');

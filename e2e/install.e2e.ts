@@ -137,7 +137,6 @@ test('on a wide screen the app is a centred column and dialogs stay narrow', asy
   await page.getByRole('button', { name: 'Remove profile' }).click();
   const text = page.getByText(/You are going to/);
   await expect(text).toBeVisible();
-  // The kit's dialog is the one box in its modal's wrapper.
-  const dialog = await page.getByTestId('modal-wrapper').locator('xpath=./*').boundingBox();
+  const dialog = await page.getByRole('alertdialog').boundingBox();
   expect(dialog?.width).toBeLessThanOrEqual(560);
 });

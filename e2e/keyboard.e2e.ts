@@ -77,7 +77,14 @@ test('Tab through a whole walkthrough page leaves the pager where it was', async
   const base = tab(page, 'Game Base (0.0%)');
   const before = await base.boundingBox();
   await tabTo(page, 'Step 1');
-  await tabTo(page, 'Walkthrough', { limit: 400 });
+  for (let step = 1; step < 94; step += 1) {
+    // A person's next press comes after the list has drawn the rows it scrolled to.
+    await expect(
+      page.getByRole('checkbox', { name: `Step ${step + 1}`, exact: true }),
+    ).toBeAttached();
+    await tabTo(page, `Step ${step + 1}`, { limit: 3 });
+  }
+  await tabTo(page, 'Walkthrough', { limit: 40 });
   expect(await scrolledSideways(page)).toBe(false);
   expect(await base.boundingBox()).toEqual(before);
   await expect(base).toHaveAttribute('aria-selected', 'true');

@@ -16,9 +16,12 @@ export const Glyph = memo(function Glyph({
   color = 'white',
   style,
   testID,
+  label,
 }: GlyphProps) {
+  const named =
+    label === undefined ? { 'aria-hidden': true } : { role: 'img' as const, 'aria-label': label };
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} aria-hidden>
+    <View style={[{ width: size, height: size }, style]} testID={testID} {...named}>
       <svg width={size} height={size} viewBox="0 0 24 24" style={SVG_STYLE}>
         <path d={GLYPH_PATHS[name]} fill={color} />
       </svg>

@@ -26,6 +26,13 @@ export function MoreMenu() {
   const addFromCode = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
+  // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
+  // again meanwhile (as at start, when it fades out unseen): each opening gets a menu of its own.
+  const [openings, setOpenings] = useState(0);
+  const openMenu = () => {
+    setOpenings((count) => count + 1);
+    menu.open();
+  };
 
   const exportBackup = () => saveBackup(store.getState()).catch(() => setNotice(EXPORT_FAILED));
   const entries = [
@@ -36,31 +43,32 @@ export function MoreMenu() {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
+  const anchor = (
+    <Appbar.Action
+      icon="dots-vertical"
+      accessibilityLabel="More"
+      onPress={openMenu}
+      containerColor="transparent"
+    />
+  );
   return (
     <>
-      <Menu
-        visible={menu.visible}
-        onDismiss={menu.close}
-        anchor={
-          <Appbar.Action
-            icon="dots-vertical"
-            accessibilityLabel="More"
-            onPress={menu.open}
-            containerColor="transparent"
-          />
-        }
-      >
-        {entries.map(({ title, onPress }) => (
-          <Menu.Item
-            key={title}
-            title={title}
-            onPress={() => {
-              menu.close();
-              void onPress();
-            }}
-          />
-        ))}
-      </Menu>
+      {openings === 0 ? (
+        anchor
+      ) : (
+        <Menu key={openings} visible={menu.visible} onDismiss={menu.close} anchor={anchor}>
+          {entries.map(({ title, onPress }) => (
+            <Menu.Item
+              key={title}
+              title={title}
+              onPress={() => {
+                menu.close();
+                void onPress();
+              }}
+            />
+          ))}
+        </Menu>
+      )}
       <ImportBackupDialog
         backup={backupImport.backup}
         room={room}
