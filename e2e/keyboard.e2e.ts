@@ -47,7 +47,7 @@ test('a step, the tabs and the profile dialogs work with the keyboard alone', as
 
   // Only the selected tab of a bar is in the Tab order.
   await page.keyboard.press('Shift+Tab');
-  await expect(button(page, 'Select profile')).toBeFocused();
+  await expect(button(page, 'Hide completed')).toBeFocused();
   await tabTo(page, 'Add profile', { backwards: true });
   await page.keyboard.press('Enter');
   const notice = page.getByRole('dialog', { name: 'New profile created !' });
