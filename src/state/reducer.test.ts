@@ -188,7 +188,7 @@ describe('profiles added from elsewhere', () => {
 
   it('come in order under new ids, taken names numbered, the first one selected', () => {
     const mine = named(createInitialState(), 'Hunter', 'Maria');
-    const incoming = named(createInitialState(), 'hunter', 'Gehrman', 'Hunter');
+    const incoming = named(createInitialState(), 'hunter', 'Osric', 'Hunter');
     const trophied = reducer(incoming, actions.toggleTrophy({ id: 'T1' }));
     const state = reducer(
       mine,
@@ -198,7 +198,7 @@ describe('profiles added from elsewhere', () => {
       'Hunter',
       'Maria',
       'hunter 2',
-      'Gehrman',
+      'Osric',
       'Hunter 3',
     ]);
     const added = ids(state).slice(2);

@@ -99,7 +99,7 @@ describe('More', () => {
 
   it('replaces everything only when asked twice, keeping a restore point of what was there', async () => {
     const { store, persistor } = await renderWithStore(<ProfileBar />, profilesNamed('Hunter'));
-    const backup = profilesNamed('Gehrman', 'Maria');
+    const backup = profilesNamed('Osric', 'Maria');
     await importFile(encodeBackup(backup, new Date()));
     await tapButton('Replace all');
     expect(
