@@ -192,22 +192,22 @@ function parseJson(raw: string): unknown {
 }
 
 export function decodeDocument(raw: string): DecodedDocument {
-  const document = parseJson(raw);
-  if (!isFields(document) || typeof document.version !== 'number') return { kind: 'unreadable' };
-  if (document.version > STORAGE_VERSION) return { kind: 'newer' };
-  if (document.version !== STORAGE_VERSION || !Array.isArray(document.profiles)) {
+  const stored = parseJson(raw);
+  if (!isFields(stored) || typeof stored.version !== 'number') return { kind: 'unreadable' };
+  if (stored.version > STORAGE_VERSION) return { kind: 'newer' };
+  if (stored.version !== STORAGE_VERSION || !Array.isArray(stored.profiles)) {
     return { kind: 'unreadable' };
   }
-  const read = readProfiles(document.profiles);
+  const read = readProfiles(stored.profiles);
   if (read.profiles.length === 0) return { kind: 'unreadable' };
-  const state = assembleState(read.profiles, document.selected);
-  const topLevelUnknown = Object.keys(document).some(
+  const state = assembleState(read.profiles, stored.selected);
+  const topLevelUnknown = Object.keys(stored).some(
     (key) => !['version', 'selected', 'profiles'].includes(key),
   );
   return {
     kind: 'read',
     state,
-    repaired: read.repaired || read.unreadable > 0 || state.selected !== document.selected,
+    repaired: read.repaired || read.unreadable > 0 || state.selected !== stored.selected,
     unknownFields: read.unknownFields || topLevelUnknown,
   };
 }
