@@ -10,8 +10,6 @@ import { ItemImage } from './ItemImage';
 import { ItemsScreen } from './ItemsScreen';
 
 jest.useFakeTimers();
-// A whole screen of lists is drawn per test: a busy machine can take longer than the default.
-jest.setTimeout(20_000);
 
 // Every drawing of a row goes through its touch target, so its calls count the rows drawn.
 jest.mock('../../components/checklist/CheckableRow', () => {
