@@ -77,6 +77,28 @@ test('after one visit the app opens and keeps ticks offline', async ({ page, con
   await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
 });
 
+test('an app opened from the offline cache leaves what a newer version stored as it is', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await waitForWorker(page);
+  const newer = JSON.stringify({ version: 2, selected: 'x', profiles: [], shelves: ['kept'] });
+  await page.evaluate((text) => localStorage.setItem('root', text), newer);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(
+    page.getByText(/This device holds progress saved by a newer version of Gravemire Tracker/),
+  ).toBeVisible();
+  await step(page, 1).click();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  // Leaving the page flushes whatever would be written; the next start finds the newer data.
+  await page.reload();
+  await expect(page.getByText(/saved by a newer version of Gravemire Tracker/)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('root'))).toBe(newer);
+});
+
 test.describe('a newer version', () => {
   let folder: string;
   let server: Server;
