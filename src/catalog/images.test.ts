@@ -31,14 +31,14 @@ const ids = (rows: readonly { ID: string }[]) => rows.map((row) => row.ID);
 type MapName = Exclude<keyof typeof ImageRegistry, 'about'>;
 
 const maps: [MapName, Readonly<Record<string, unknown>>, string, string[]][] = [
-  ['stats', statPictures(), 'stats', [...getBuildStats()]],
-  ['trophies', trophyPictures(), 'trophy', [...TROPHY_TYPES, ...ids(getTrophies())]],
-  ['weapons', weaponPictures(), 'weapons', ids(getWeapons())],
-  ['keys', keyPictures(), 'keys', ids(getKeys())],
-  ['chalices', chalicePictures(), 'chalices', ids(getChalices())],
-  ['magic', magicPictures(), 'magic', ids(getMagic())],
-  ['runes', runePictures(), 'runes', ids(getRunes())],
-  ['armor', armorPictures(), 'armor', ids(getArmor())],
+  ['stats', statPictures, 'stats', [...getBuildStats()]],
+  ['trophies', trophyPictures, 'trophy', [...TROPHY_TYPES, ...ids(getTrophies())]],
+  ['weapons', weaponPictures, 'weapons', ids(getWeapons())],
+  ['keys', keyPictures, 'keys', ids(getKeys())],
+  ['chalices', chalicePictures, 'chalices', ids(getChalices())],
+  ['magic', magicPictures, 'magic', ids(getMagic())],
+  ['runes', runePictures, 'runes', ids(getRunes())],
+  ['armor', armorPictures, 'armor', ids(getArmor())],
 ];
 
 /** Every `KEY: require('../../assets/img/<file>')` of the generated source, in order. */
@@ -74,9 +74,9 @@ describe('picture registry', () => {
     const weaponId = ids(getWeapons())[0];
     const registry: Record<MapName, PictureMap> = ImageRegistry;
     expect(ImageRegistry.stats.get('LEVEL')).toBeUndefined();
-    expect(ImageRegistry.trophies.get('PLATINUM')).toBe(trophyPictures().PLATINUM);
+    expect(ImageRegistry.trophies.get('PLATINUM')).toBe(trophyPictures.PLATINUM);
     expect(ImageRegistry.armor.get(weaponId)).toBeUndefined();
-    expect(ImageRegistry.weapons.get(weaponId)).toBe(weaponPictures()[weaponId]);
+    expect(ImageRegistry.weapons.get(weaponId)).toBe(weaponPictures[weaponId]);
     expect(ImageRegistry.about).toBeDefined();
     for (const [name] of maps) {
       for (const key of ['constructor', '__proto__', 'toString', 'hasOwnProperty', '']) {

@@ -16,11 +16,10 @@ export interface PictureMap {
   get(key: string): ImageSourcePropType | undefined;
 }
 
-// A Map rather than the object itself, so keys like "constructor" find nothing. A category's
-// files are read at its first picture: read at once, the 330 of them delayed every start.
-function pictureMap(files: () => Readonly<Record<string, ImageSourcePropType>>): PictureMap {
-  let byKey: ReadonlyMap<string, ImageSourcePropType> | undefined;
-  return { get: (key) => (byKey ??= new Map(Object.entries(files()))).get(key) };
+// A Map rather than the object itself, so keys like "constructor" find nothing.
+function pictureMap(files: Readonly<Record<string, ImageSourcePropType>>): PictureMap {
+  const byKey = new Map(Object.entries(files));
+  return { get: (key) => byKey.get(key) };
 }
 
 export const ImageRegistry = {

@@ -3,16 +3,16 @@ import type { ImageSourcePropType } from 'react-native';
 
 type PictureFiles = Readonly<Record<string, ImageSourcePropType>>;
 
-export const statPictures = (): PictureFiles => ({
+export const statPictures: PictureFiles = {
   VIT: require('../../assets/img/stats/VIT.png'),
   END: require('../../assets/img/stats/END.png'),
   STR: require('../../assets/img/stats/STR.png'),
   SKL: require('../../assets/img/stats/SKL.png'),
   BLT: require('../../assets/img/stats/BLT.png'),
   ARC: require('../../assets/img/stats/ARC.png'),
-});
+};
 
-export const trophyPictures = (): PictureFiles => ({
+export const trophyPictures: PictureFiles = {
   PLATINUM: require('../../assets/img/trophy/PLATINUM.png'),
   GOLD: require('../../assets/img/trophy/GOLD.png'),
   SILVER: require('../../assets/img/trophy/SILVER.png'),
@@ -57,9 +57,9 @@ export const trophyPictures = (): PictureFiles => ({
   SERAPHINE_UNCHAINED: require('../../assets/img/trophy/SERAPHINE_UNCHAINED.png'),
   THE_LAST_VOW_BROKEN: require('../../assets/img/trophy/THE_LAST_VOW_BROKEN.png'),
   THE_ORRERY_STOPS_TURNING: require('../../assets/img/trophy/THE_ORRERY_STOPS_TURNING.png'),
-});
+};
 
-export const weaponPictures = (): PictureFiles => ({
+export const weaponPictures: PictureFiles = {
   ALTAR_GLASS_GLAIVE: require('../../assets/img/weapons/ALTAR_GLASS_GLAIVE.png'),
   ARCHIVIST_LONGRIFLE: require('../../assets/img/weapons/ARCHIVIST_LONGRIFLE.png'),
   ASHEN_HAND_MORTAR: require('../../assets/img/weapons/ASHEN_HAND_MORTAR.png'),
@@ -102,9 +102,9 @@ export const weaponPictures = (): PictureFiles => ({
   WAKING_BELL_SCYTHE: require('../../assets/img/weapons/WAKING_BELL_SCYTHE.png'),
   WARDEN_REPEATER: require('../../assets/img/weapons/WARDEN_REPEATER.png'),
   WHISPERGLASS_LANTERN: require('../../assets/img/weapons/WHISPERGLASS_LANTERN.png'),
-});
+};
 
-export const keyPictures = (): PictureFiles => ({
+export const keyPictures: PictureFiles = {
   INFIRMARY_WARD_KEY: require('../../assets/img/keys/INFIRMARY_WARD_KEY.png'),
   TOLL_TOWER_KEY: require('../../assets/img/keys/TOLL_TOWER_KEY.png'),
   QUILLS_WINDING_KEY: require('../../assets/img/keys/QUILLS_WINDING_KEY.png'),
@@ -153,9 +153,9 @@ export const keyPictures = (): PictureFiles => ({
   FEN_WADERS_BADGE: require('../../assets/img/keys/FEN_WADERS_BADGE.png'),
   COLDSPIRE_CREST_BADGE: require('../../assets/img/keys/COLDSPIRE_CREST_BADGE.png'),
   STARWATCH_BADGE: require('../../assets/img/keys/STARWATCH_BADGE.png'),
-});
+};
 
-export const chalicePictures = (): PictureFiles => ({
+export const chalicePictures: PictureFiles = {
   PTHUMERU_RITUAL_CHALICE: require('../../assets/img/chalices/PTHUMERU_RITUAL_CHALICE.png'),
   DEEP_PTHUMERU_CHALICE: require('../../assets/img/chalices/DEEP_PTHUMERU_CHALICE.png'),
   SHIFTING_PTHUMERU_CHALICE: require('../../assets/img/chalices/SHIFTING_PTHUMERU_CHALICE.png'),
@@ -181,9 +181,9 @@ export const chalicePictures = (): PictureFiles => ({
   ISZ_RITUAL_CHALICE: require('../../assets/img/chalices/ISZ_RITUAL_CHALICE.png'),
   SHIFTING_ISZ_CHALICE: require('../../assets/img/chalices/SHIFTING_ISZ_CHALICE.png'),
   DROWNED_ISZ_CHALICE: require('../../assets/img/chalices/DROWNED_ISZ_CHALICE.png'),
-});
+};
 
-export const magicPictures = (): PictureFiles => ({
+export const magicPictures: PictureFiles = {
   LANTERN_OF_PALE_MOTHS: require('../../assets/img/magic/LANTERN_OF_PALE_MOTHS.png'),
   TOME_OF_TIDES: require('../../assets/img/magic/TOME_OF_TIDES.png'),
   CROW_QUILL_DARTS: require('../../assets/img/magic/CROW_QUILL_DARTS.png'),
@@ -196,9 +196,9 @@ export const magicPictures = (): PictureFiles => ({
   STARFALL_SHARD: require('../../assets/img/magic/STARFALL_SHARD.png'),
   RED_GLASS_PRISM: require('../../assets/img/magic/RED_GLASS_PRISM.png'),
   TIDEHOLLOW_CONCH: require('../../assets/img/magic/TIDEHOLLOW_CONCH.png'),
-});
+};
 
-export const runePictures = (): PictureFiles => ({
+export const runePictures: PictureFiles = {
   OULETH_THE_TOLLING: require('../../assets/img/runes/OULETH_THE_TOLLING.png'),
   SEL_AMARIS_THE_OPEN_EYE: require('../../assets/img/runes/SEL_AMARIS_THE_OPEN_EYE.png'),
   KARROW_THE_RED_HAND: require('../../assets/img/runes/KARROW_THE_RED_HAND.png'),
@@ -226,9 +226,9 @@ export const runePictures = (): PictureFiles => ({
   HALVENOR_THE_PALE_LANTERN: require('../../assets/img/runes/HALVENOR_THE_PALE_LANTERN.png'),
   AUMBREL_THE_WAKING_PEAL: require('../../assets/img/runes/AUMBREL_THE_WAKING_PEAL.png'),
   YSKEN_THE_UNSWORN: require('../../assets/img/runes/YSKEN_THE_UNSWORN.png'),
-});
+};
 
-export const armorPictures = (): PictureFiles => ({
+export const armorPictures: PictureFiles = {
   PATIENTS_HEAD_BANDAGE: require('../../assets/img/armor/PATIENTS_HEAD_BANDAGE.png'),
   PATIENTS_GOWN: require('../../assets/img/armor/PATIENTS_GOWN.png'),
   PATIENTS_WRIST_WRAPS: require('../../assets/img/armor/PATIENTS_WRIST_WRAPS.png'),
@@ -354,6 +354,6 @@ export const armorPictures = (): PictureFiles => ({
   WIDOWS_MOURNING_VEIL: require('../../assets/img/armor/WIDOWS_MOURNING_VEIL.png'),
   UNBORN_VEIL: require('../../assets/img/armor/UNBORN_VEIL.png'),
   TIDEHOLLOW_SHELL_CIRCLET: require('../../assets/img/armor/TIDEHOLLOW_SHELL_CIRCLET.png'),
-});
+};
 
 export const aboutPicture: ImageSourcePropType = require('../../assets/img/about.png');
