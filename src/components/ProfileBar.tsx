@@ -22,6 +22,7 @@ import {
   useDialogFlag,
 } from './dialogs';
 import type { GlyphName } from './glyphs';
+import { useHeaderActionStyle } from './layout';
 import { MoreMenu } from './profileMenu/MoreMenu';
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
@@ -93,6 +94,7 @@ export const ProfileBar = memo(function ProfileBar() {
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
+  const actionStyle = useHeaderActionStyle();
   return (
     <>
       <Appbar.Header role="banner">
@@ -105,6 +107,7 @@ export const ProfileBar = memo(function ProfileBar() {
             accessibilityLabel={label}
             onPress={onPress}
             containerColor="transparent"
+            style={actionStyle}
           />
         ))}
         <MoreMenu />

@@ -10,3 +10,14 @@ export const DIALOG_MAX_WIDTH = 560;
 export function useColumnWidth(): number {
   return Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
 }
+
+/** Below this width the profile bar's five buttons sit closer, so the profile's name keeps room. */
+const NARROW_WIDTH = 360;
+
+// The kit spaces each header button 6 units from its neighbours.
+const TIGHT_ACTION = { marginHorizontal: 0 } as const;
+
+/** The style of a header button: the kit's own, or tighter on a narrow phone. */
+export function useHeaderActionStyle() {
+  return useColumnWidth() < NARROW_WIDTH ? TIGHT_ACTION : undefined;
+}

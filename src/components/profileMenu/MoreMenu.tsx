@@ -7,6 +7,7 @@ import { saveBackup } from '../../transfer';
 import { ImportBackupDialog } from '../backup/ImportBackupDialog';
 import { useBackupImport } from '../backup/useBackupImport';
 import { InfoDialog, useDialogFlag } from '../dialogs';
+import { useHeaderActionStyle } from '../layout';
 import { AddProfileFromCodeDialog } from '../profileCode/AddProfileFromCodeDialog';
 import { ShareProfileDialog } from '../profileCode/ShareProfileDialog';
 import { RestorePointsDialog } from '../restorePoints/RestorePointsDialog';
@@ -26,6 +27,7 @@ export function MoreMenu() {
   const addFromCode = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
+  const actionStyle = useHeaderActionStyle();
   // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
   // again meanwhile (as at start, when it fades out unseen): each opening gets a menu of its own.
   const [openings, setOpenings] = useState(0);
@@ -49,6 +51,7 @@ export function MoreMenu() {
       accessibilityLabel="More"
       onPress={openMenu}
       containerColor="transparent"
+      style={actionStyle}
     />
   );
   return (
