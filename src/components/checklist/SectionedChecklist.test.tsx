@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { CountsByGroup } from '../../state';
@@ -78,6 +79,48 @@ describe('SectionedChecklist', () => {
       counter: new Map([['A', { count: 1, total: 2 }]]),
     });
     expect(screen.getByRole('header', { name: 'A (1/2)' })).toBeOnTheScreen();
+  });
+});
+
+describe('SectionedChecklist under a search', () => {
+  const mounted: string[] = [];
+
+  function CountedRow({ id }: { id: string }) {
+    useEffect(() => {
+      mounted.push(id);
+    }, [id]);
+    return <Text testID="row">{id}</Text>;
+  }
+  const renderCounted = (row: Row) => <CountedRow id={row.ID} />;
+
+  const first = { title: 'A', data: rows('a1') };
+  const second = { title: 'B', data: rows('b1', 'b2') };
+
+  function SearchedList() {
+    const [data, setData] = useState([first, second]);
+    return (
+      <>
+        <Text onPress={() => setData([second])}>leave A out</Text>
+        <SectionedChecklist
+          data={data}
+          checklist={{}}
+          counter={new Map()}
+          renderItem={renderCounted}
+          onCheckAll={jest.fn()}
+          onUncheckAll={jest.fn()}
+        />
+      </>
+    );
+  }
+
+  it('keeps the rows below a section that leaves the list mounted', async () => {
+    await renderWithStore(<SearchedList />);
+    await mountAllCells();
+    expect(mounted).toEqual(['a1', 'b1', 'b2']);
+    await fireEvent.press(screen.getByText('leave A out'));
+    await mountAllCells();
+    expect(readList()).toEqual(['B (0/2)', 'row b1', '|', 'row b2']);
+    expect(mounted).toEqual(['a1', 'b1', 'b2']);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useDeferredValue,
+  useMemo,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -55,6 +56,21 @@ function HeaderCell({ section, mapper }: { section: ChecklistSection; mapper?: T
 
 const keyOf = (row: ChecklistRow) => String(row.ID);
 
+type KeyedSection<Row extends ChecklistRow> = ChecklistSection<Row> & { key: string };
+
+// The list keys a section's rows by the section's place unless it has a key of its own: a search
+// that leaves a section out would give every row below it a new key, and so a new cell.
+const keyedSections = new WeakMap<ChecklistSection, KeyedSection<ChecklistRow>>();
+
+function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedSection<Row> {
+  let found = keyedSections.get(section);
+  if (!found) {
+    found = { ...section, key: section.title };
+    keyedSections.set(section, found);
+  }
+  return found as KeyedSection<Row>;
+}
+
 const SectionSpacer = () => <View style={styles.spacer} />;
 
 interface RowsProps<Row extends ChecklistRow> {
@@ -72,6 +88,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   scroll,
 }: RowsProps<Row>) {
   const firstRows = useFirstRows();
+  const sections = useMemo(() => data.map(keyed), [data]);
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
     [renderItem],
@@ -86,7 +103,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
     <SectionList
       {...scroll}
       style={theme.tabs.container}
-      sections={data}
+      sections={sections}
       keyExtractor={keyOf}
       renderItem={renderRow}
       renderSectionHeader={renderHeader}

@@ -32,7 +32,9 @@ export function filterSections<Row extends ChecklistRow>(
     const matching = section.data.filter((row) => matchesWords(row, words));
     matched += matching.length;
     const listed = hidden ? matching.filter((row) => !hidden.has(String(row.ID))) : matching;
-    if (listed.length > 0) shown.push({ title: section.title, data: listed });
+    // A section kept whole stays the same object: its header and cells are then left alone.
+    if (listed.length === section.data.length) shown.push(section);
+    else if (listed.length > 0) shown.push({ title: section.title, data: listed });
   }
   return { sections: shown, matched, shown: countRows(shown) };
 }
