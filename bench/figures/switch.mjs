@@ -33,6 +33,9 @@ export async function switchFigures(browser, { app, tenFull, names }) {
       }),
     );
     current = target;
+    // A closed dialog keeps a shield over the page for a moment, so that a double click on
+    // Confirm acts once: the step is tapped after it is gone, as a player would.
+    await page.getByTestId('press-shield').waitFor({ state: 'detached' });
 
     const step = await centre(await rowOnScreen(page, STEP));
     const after = unticked.get(current).length ? [] : [STEP];
