@@ -162,3 +162,39 @@ test('on a wide screen the app is a centred column and dialogs stay narrow', asy
   const dialog = await page.getByRole('alertdialog').boundingBox();
   expect(dialog?.width).toBeLessThanOrEqual(560);
 });
+
+/** Texts on screen that run past the side of a box that clips them, or of the window. */
+function textsCutAtTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      // Pages of a pager out of view are inert: they are not on screen.
+      if (!parent || parent.closest('[inert]') || !node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      if (text.width === 0) continue;
+      let box: Element | null = parent;
+      let inside = text.left >= -0.5 && text.right <= innerWidth + 0.5;
+      for (; box && inside; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === 'visible') continue;
+        const { left, right } = box.getBoundingClientRect();
+        inside = text.left >= left - 0.5 && text.right <= right + 0.5;
+      }
+      if (!inside) cut.push(node.textContent);
+    }
+    return cut;
+  });
+}
+
+test('on a 320 px phone no label, title or heading is cut at the side', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  await expect(step(page, 1)).toBeVisible();
+  expect(await textsCutAtTheSides(page)).toEqual([]);
+  await page.getByRole('tab', { name: 'Build', exact: true }).click();
+  await expect(page.getByText('LEVEL 10')).toBeVisible();
+  expect(await textsCutAtTheSides(page)).toEqual([]);
+});

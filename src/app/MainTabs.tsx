@@ -1,6 +1,6 @@
 import { useRef, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, overlay, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, overlay, Text, TouchableRipple } from 'react-native-paper';
 
 import { useMainTab } from '../components/viewSettings';
 import { AboutScreen } from '../screens/about/AboutScreen';
@@ -9,6 +9,7 @@ import { ItemsScreen } from '../screens/items/ItemsScreen';
 import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import type { GlyphName } from '../components/glyphs';
+import { useNarrowColumn } from '../components/layout';
 import { onTabKeyDown } from '../components/tabKeys';
 import { useRovingTabs } from '../components/useRovingTabs';
 import { theme } from '../state';
@@ -55,10 +56,18 @@ const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props })
   />
 );
 
+type RenderLabel = NonNullable<ComponentProps<typeof BottomNavigation>['renderLabel']>;
+
+// At 320 px a fifth of the bar is narrower than "Walkthrough" in the kit's 12-point label.
+const renderNarrowLabel: RenderLabel = ({ route, color }) => (
+  <Text style={[styles.narrowLabel, { color }]}>{route.title}</Text>
+);
+
 // Raised like the profile bar, so it stands apart from the red buttons above it.
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
+  narrowLabel: { fontSize: 10.5, textAlign: 'center' },
 });
 
 // The tab the player left open, kept on this device; the first one at the first start.
@@ -71,6 +80,7 @@ export function MainTabs() {
   const frame = useRef<ComponentRef<typeof View>>(null);
   useNavigationLandmark(frame, 'Screens');
   useRovingTabs(frame, index);
+  const narrow = useNarrowColumn();
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
       <BottomNavigation
@@ -78,6 +88,7 @@ export function MainTabs() {
         onIndexChange={(next) => open(routes[next].key)}
         renderScene={renderScene}
         renderTouchable={renderTouchable}
+        renderLabel={narrow ? renderNarrowLabel : undefined}
         shifting={false}
         barStyle={styles.bar}
         activeColor={theme.colors.accent}

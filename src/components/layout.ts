@@ -11,13 +11,18 @@ export function useColumnWidth(): number {
   return Math.min(useWindowDimensions().width, COLUMN_MAX_WIDTH);
 }
 
-/** Below this width the profile bar's five buttons sit closer, so the profile's name keeps room. */
+/** Below this width the bars' buttons and labels sit closer, so that nothing is cut off. */
 const NARROW_WIDTH = 360;
 
 // The kit spaces each header button 6 units from its neighbours.
 const TIGHT_ACTION = { marginHorizontal: 0 } as const;
 
+/** True on a phone narrower than most, where bars must make room for their labels. */
+export function useNarrowColumn(): boolean {
+  return useColumnWidth() < NARROW_WIDTH;
+}
+
 /** The style of a header button: the kit's own, or tighter on a narrow phone. */
 export function useHeaderActionStyle() {
-  return useColumnWidth() < NARROW_WIDTH ? TIGHT_ACTION : undefined;
+  return useNarrowColumn() ? TIGHT_ACTION : undefined;
 }
