@@ -1,6 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createInitialState, currentProfile, reducer, toggleTrophy, updateProfile } from '../state';
+import {
+  createInitialState,
+  currentProfile,
+  reducer,
+  toggleTrophy,
+  uncheckAllTrophies,
+  updateProfile,
+} from '../state';
 import { encodeDocument } from '../storage';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import { renderWithStore } from '../testing/renderWithStore';
@@ -61,6 +68,30 @@ describe('the storage banner', () => {
     await renderOn((s) => s.entries.set('root', MENDED));
     await tapButton('OK');
     expect(screen.queryByText(STORAGE_MESSAGES.repaired)).toBeNull();
+  });
+
+  it('says when a restore point found no room, until "OK"', async () => {
+    const { storage, store, persistor } = await renderOn(() => {});
+    await act(async () => {
+      store.dispatch(toggleTrophy({ id: 'T1' }));
+      await persistor.flush();
+    });
+    // Room for the progress to change, none for a copy of it beside, and no older copy to give way.
+    for (const key of storage.entries.keys())
+      if (key.startsWith('restore.')) storage.entries.delete(key);
+    const used = Array.from(storage.entries).reduce(
+      (sum, [key, value]) => sum + key.length + value.length,
+      0,
+    );
+    storage.capacity = used + storage.entries.get('root')!.length / 2;
+    await act(async () => {
+      store.dispatch(uncheckAllTrophies());
+      await persistor.flush();
+    });
+    const message = STORAGE_MESSAGES.missedPoint('Before Uncheck All on Trophies');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await tapButton('OK');
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('after a failed write, "Export backup" saves the present progress, and says when it cannot', async () => {

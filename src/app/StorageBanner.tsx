@@ -43,7 +43,7 @@ export function StorageBanner() {
     tryAgain: () => void persistor.retry(),
     exportBackup: () => void exportBackup(),
     reload: () => reloadApp?.(),
-    dismiss: persistor.dismissRepaired,
+    dismiss: persistor.dismissNotice,
   };
   const message = exportFailed
     ? `${content.message} ${STORAGE_MESSAGES.exportFailed}`

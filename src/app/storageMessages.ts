@@ -17,6 +17,8 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  missedPoint: (reason: string) =>
+    `The restore point "${reason}" could not be kept: there is no room for it on this device.`,
 };
 
 /** What the storage banner says and offers; undefined when there is nothing to say. */
@@ -31,8 +33,9 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
     case 'notKeptAside':
       return { message: STORAGE_MESSAGES.notKeptAside, actions: ['tryAgain', 'exportBackup'] };
     default:
-      return status.repaired
-        ? { message: STORAGE_MESSAGES.repaired, actions: ['dismiss'] }
-        : undefined;
+      if (status.repaired) return { message: STORAGE_MESSAGES.repaired, actions: ['dismiss'] };
+      return status.missedPoint === undefined
+        ? undefined
+        : { message: STORAGE_MESSAGES.missedPoint(status.missedPoint), actions: ['dismiss'] };
   }
 }

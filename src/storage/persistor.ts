@@ -26,6 +26,8 @@ export interface StorageStatus {
   problem?: StorageProblem;
   /** Stored data was mended at start and its original kept aside; the player is told once. */
   repaired: boolean;
+  /** The reason of a restore point that found no room, until the player has read it. */
+  missedPoint?: string;
 }
 
 /** The store as the persistor sees it. */
@@ -47,7 +49,8 @@ export interface Persistor {
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  dismissRepaired(): void;
+  /** Puts away the note on mended data or on a missed restore point. */
+  dismissNotice(): void;
   /** Told by the store after each change, with the state before it and the reason of a bulk change. */
   noteChange(before: RootState, bulkChange?: string): void;
   restorePoints: {
@@ -96,6 +99,10 @@ export function createPersistor(
   let retrying: Promise<void> | undefined;
 
   const notify = () => listeners.forEach((listener) => listener());
+  /** A point taken on the app's own account: a missed one is told, the change goes on. */
+  const takePoint = async (taking: Promise<boolean>, reason: string) => {
+    if (!(await taking)) setStatus({ missedPoint: reason });
+  };
   const setStatus = (next: Partial<StorageStatus>) => {
     status = { ...status, ...next };
     notify();
@@ -168,7 +175,7 @@ export function createPersistor(
     setStatus({ problem: undefined });
     // A document kept whole as another version wrote it is a point of its own already.
     if (decoded.kind === 'read' && !decoded.unknownFields) {
-      void points.takeWhenChanged(host.getState(), REASONS.atStart);
+      void takePoint(points.takeWhenChanged(host.getState(), REASONS.atStart), REASONS.atStart);
     }
     lastPointAt = Date.now();
     void writer.flush();
@@ -230,13 +237,14 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissRepaired: () => setStatus({ repaired: false }),
+    dismissNotice: () => setStatus({ repaired: false, missedPoint: undefined }),
     noteChange(before, bulkChange) {
       if (!writable) return;
       const now = Date.now();
       if (!bulkChange && now - lastPointAt < POINT_WHILE_TICKING_MS) return;
       lastPointAt = now;
-      void points.take(before, bulkChange ?? REASONS.whileTicking);
+      const reason = bulkChange ?? REASONS.whileTicking;
+      void takePoint(points.take(before, reason), reason);
     },
     restorePoints: {
       list: points.list,
