@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { currentProfile, theme, useAppSelector } from '../../state';
 import { countUncarriedTicks, encodeProfileCode } from '../../transfer/profileCode';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { copyText } from './copyText';
 import { QrPicture } from './QrPicture';
 
 export const CODE_COPIED = 'Code copied';
@@ -34,7 +34,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
   const [outcome, setOutcome] = useState<string>();
 
   const copy = async () => {
-    const copied = await Clipboard.setStringAsync(code).catch(() => false);
+    const copied = await copyText(code).catch(() => false);
     setOutcome(copied ? CODE_COPIED : COPY_FAILED);
   };
   const close = () => {
