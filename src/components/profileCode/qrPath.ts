@@ -1,4 +1,4 @@
-import QRCode from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 export interface QrPath {
   /** Modules per side. */
@@ -9,7 +9,7 @@ export interface QrPath {
 
 /** The QR code of `text` at level M, the one react-native-qrcode-svg draws on phones. */
 export function qrPath(text: string): QrPath {
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const { size, data } = create(text, { errorCorrectionLevel: 'M' }).modules;
   let d = '';
   for (let row = 0; row < size; row += 1) {
     let start = -1;
