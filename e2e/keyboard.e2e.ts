@@ -133,7 +133,10 @@ async function clickTwice(page: Page, name: string, gapMs: number) {
 
 const profileCount = async (page: Page) => {
   await button(page, 'Select profile').click();
-  const count = await page.getByRole('radio').count();
+  const rows = page.getByRole('radio');
+  // The dialog draws its rows after it opens: count them once they are there.
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
   await button(page, 'Cancel').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   return count;

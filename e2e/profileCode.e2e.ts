@@ -91,6 +91,21 @@ test('a shared profile is added back from its code with the same ticks', async (
   expect(await profileNames(page)).toEqual(['Hunter', 'Hunter 2']);
 });
 
+test('the code is copied on a page without navigator.clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Browsers leave navigator.clipboard out off secure origins, and the test server is one.
+  await page.addInitScript(() => {
+    const clipboard = navigator.clipboard;
+    Object.defineProperty(window, 'readClipboard', { value: () => clipboard.readText() });
+    Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });
+  });
+  await openApp(page);
+  await rename(page, 'Hunter');
+  const shown = await copiedCode(page);
+  const read = () => (window as unknown as { readClipboard(): Promise<string> }).readClipboard();
+  expect(await page.evaluate(read)).toBe(shown);
+});
+
 test('a code with one character changed is refused and adds nothing', async ({ page }) => {
   await tickedHunter(page);
   const shown = await copiedCode(page);

@@ -1,9 +1,9 @@
-import * as Crypto from 'expo-crypto';
+import { fillRandom, systemUuid } from './deviceRandom';
 
 export type IdSource = () => string;
 
 function uuidFromRandomBytes(): string {
-  const bytes = Crypto.getRandomValues(new Uint8Array(16));
+  const bytes = fillRandom(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -19,7 +19,7 @@ function uuidFromRandomBytes(): string {
 // Browsers hand out randomUUID only on secure origins; the byte form works everywhere.
 const deviceUuid: IdSource = () => {
   try {
-    return Crypto.randomUUID();
+    return systemUuid();
   } catch {
     return uuidFromRandomBytes();
   }

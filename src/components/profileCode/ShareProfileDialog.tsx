@@ -1,12 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
 import { currentProfile, theme, useAppSelector } from '../../state';
 import { countUncarriedTicks, encodeProfileCode } from '../../transfer/profileCode';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { copyText } from './copyText';
+import { QrPicture } from './QrPicture';
 
 export const CODE_COPIED = 'Code copied';
 export const COPY_FAILED = 'The code could not be copied. Select it and copy it by hand.';
@@ -34,7 +34,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
   const [outcome, setOutcome] = useState<string>();
 
   const copy = async () => {
-    const copied = await Clipboard.setStringAsync(code).catch(() => false);
+    const copied = await copyText(code).catch(() => false);
     setOutcome(copied ? CODE_COPIED : COPY_FAILED);
   };
   const close = () => {
@@ -56,7 +56,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
         <View>
           {/* Dark on light with a quiet zone, so that phone cameras read it on the dark theme. */}
           <View style={styles.qr} role="img" aria-label={`QR code of ${profile.info.name}`}>
-            <QRCode value={code} size={220} quietZone={12} />
+            <QrPicture value={code} size={220} quietZone={12} />
           </View>
           <Text style={styles.caption}>Profile code</Text>
           <Text selectable style={styles.code}>

@@ -1,0 +1,11 @@
+// What react-native-paper/babel rewrites to each export's own file. Paper's list leaves out its
+// themes, and one import left on Paper's index brings every component of the kit back.
+const paper = require('react-native-paper/lib/mappings.json');
+
+module.exports = {
+  ...paper,
+  mappings: {
+    ...paper.mappings,
+    MD2DarkTheme: { path: 'lib/module/styles/themes/v2/DarkTheme', name: 'MD2DarkTheme' },
+  },
+};
