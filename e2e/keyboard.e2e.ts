@@ -133,6 +133,8 @@ async function clickTwice(page: Page, name: string, gapMs: number) {
 
 const profileCount = async (page: Page) => {
   await button(page, 'Select profile').click();
+  // A dialog is drawn only once it opens: count its choices once they are there.
+  await expect(page.getByRole('radio').first()).toBeVisible();
   const count = await page.getByRole('radio').count();
   await button(page, 'Cancel').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
