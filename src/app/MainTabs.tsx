@@ -7,9 +7,9 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, overlay, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, Button, overlay, Text, TouchableRipple } from 'react-native-paper';
 
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent, type LoadFailed } from '../components/lazyComponent';
 import { useMainTab } from '../components/viewSettings';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import type { GlyphName } from '../components/glyphs';
@@ -33,12 +33,23 @@ export const MAIN_ROUTES: readonly Required<TabRoute>[] = [
   { key: 'about', title: 'About', icon: 'help-circle' },
 ];
 
+export const NOT_LOADED = 'This screen could not be loaded. Check the connection and try again.';
+
+const NotLoaded: LoadFailed = ({ retry }) => (
+  <View style={[styles.waiting, styles.notLoaded]}>
+    <Text style={styles.notLoadedText}>{NOT_LOADED}</Text>
+    <Button mode="contained" onPress={retry}>
+      Try again
+    </Button>
+  </View>
+);
+
 /**
  * A screen fetched when it is first opened. The wait is short: it shows the screen's empty
  * background rather than a spinner or a flash of text.
  */
 function openedLater(load: () => Promise<ComponentType>): () => ReactElement {
-  const Screen = lazyComponent(load);
+  const Screen = lazyComponent(load, NotLoaded);
   return function LaterScreen() {
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
@@ -81,6 +92,8 @@ const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props })
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   waiting: { flex: 1, backgroundColor: theme.colors.background },
+  notLoaded: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  notLoadedText: { textAlign: 'center' },
   bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
 });
 
