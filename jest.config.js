@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -6,6 +11,15 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // A busy machine or a cold transform cache can slow a screen test tenfold; only a hang should fail.
   testTimeout: 60_000,
+  // The app fetches screens and dialogs with `import()`, which Jest's CommonJS runtime runs only
+  // as a `require`.
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   // The react-native builds of immer and react-redux are ESM, which Jest's CommonJS runtime
   // cannot require.
   moduleNameMapper: {

@@ -11,8 +11,13 @@ const step = (page: Page, n: number) =>
     .getByRole('checkbox', { name: `Step ${n}`, exact: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Dialogs are drawn after everything else, so their button of a name comes last.
-const dialogButton = (page: Page, name: string) => button(page, name).last();
+// Looked for inside the dialog: a dialog is drawn a moment after it is asked for, and a button
+// of the same name behind it (Uncheck All) must not be taken for its own. The newest comes last.
+const dialogButton = (page: Page, name: string) =>
+  page
+    .locator('[role="dialog"], [role="alertdialog"]')
+    .getByRole('button', { name, exact: true })
+    .last();
 
 async function tick(page: Page, ...steps: number[]) {
   for (const n of steps) {

@@ -27,8 +27,9 @@ async function expectTitles(page: Page, titles: string[]) {
 /** Presses a list's bulk button and confirms it in the dialog. */
 async function confirmBulk(page: Page, list: Locator, title: 'Check All' | 'Uncheck All') {
   await list.getByRole('button', { name: title, exact: true }).click();
-  // The dialog is drawn over the whole app, after every page in the document.
-  await page.getByRole('button', { name: title, exact: true }).last().click();
+  // Inside the dialog, which is drawn a moment later: until then the list's own button of the
+  // same name would be taken, and it lies under the dialog once that comes.
+  await page.getByRole('alertdialog').getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByText('Are you sure about that?')).toBeHidden();
 }
 

@@ -111,7 +111,10 @@ test('"Go to next step" brings the first step not yet ticked into view', async (
   const next = base.getByRole('button', { name: 'Go to next step' });
 
   await base.getByRole('button', { name: 'Check All', exact: true }).click();
-  await page.getByRole('button', { name: 'Check All', exact: true }).last().click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: 'Check All', exact: true })
+    .click();
   await expect(mainTab(page, 'Game Base (100.0%)')).toBeVisible();
   await expect(next).toHaveCount(0);
 

@@ -70,6 +70,18 @@ test('after one visit the app opens and keeps ticks offline', async ({ page, con
   await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
   await step(page, 2).click();
   await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
+  // Each other screen comes in a file of its own, fetched when first opened.
+  const screens = [
+    ['Build', page.getByText('LEVEL 10', { exact: true })],
+    ['Items', page.getByTestId('items-weapons').getByRole('checkbox').first()],
+    ['Trophies', page.getByTestId('trophies').getByRole('checkbox').first()],
+    ['About', page.getByTestId('about-card')],
+  ] as const;
+  for (const [tab, shown] of screens) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(shown).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Walkthrough', exact: true }).click();
 
   await context.setOffline(false);
   await page.reload();

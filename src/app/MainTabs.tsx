@@ -1,12 +1,16 @@
-import { useRef, type ComponentProps, type ComponentRef } from 'react';
+import {
+  Suspense,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, overlay, Text, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, Button, overlay, Text, TouchableRipple } from 'react-native-paper';
 
+import { lazyComponent, type LoadFailed } from '../components/lazyComponent';
 import { useMainTab } from '../components/viewSettings';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { BuildScreen } from '../screens/build/BuildScreen';
-import { ItemsScreen } from '../screens/items/ItemsScreen';
-import { TrophiesScreen } from '../screens/trophies/TrophiesScreen';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import type { GlyphName } from '../components/glyphs';
 import { useNarrowColumn } from '../components/layout';
@@ -30,12 +34,41 @@ export const MAIN_ROUTES: readonly Required<TabRoute>[] = [
   { key: 'about', title: 'About', icon: 'help-circle' },
 ];
 
+export const NOT_LOADED = 'This screen could not be loaded. Check the connection and try again.';
+
+const NotLoaded: LoadFailed = ({ retry }) => (
+  <View style={[styles.waiting, styles.notLoaded]}>
+    <Text style={styles.notLoadedText}>{NOT_LOADED}</Text>
+    <Button mode="contained" onPress={retry}>
+      Try again
+    </Button>
+  </View>
+);
+
+/**
+ * A screen fetched when it is first opened. The wait is short: it shows the screen's empty
+ * background rather than a spinner or a flash of text.
+ */
+function openedLater(load: () => Promise<ComponentType>): () => ReactElement {
+  const Screen = lazyComponent(load, NotLoaded);
+  return function LaterScreen() {
+    return (
+      <Suspense fallback={<View style={styles.waiting} />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+// The app opens on Walkthrough, so only that screen comes with the first file.
 const renderScene = BottomNavigation.SceneMap({
   walkthrough: WalkthroughScreen,
-  build: BuildScreen,
-  items: ItemsScreen,
-  trophies: TrophiesScreen,
-  about: AboutScreen,
+  build: openedLater(async () => (await import('../screens/build/BuildScreen')).BuildScreen),
+  items: openedLater(async () => (await import('../screens/items/ItemsScreen')).ItemsScreen),
+  trophies: openedLater(
+    async () => (await import('../screens/trophies/TrophiesScreen')).TrophiesScreen,
+  ),
+  about: openedLater(async () => (await import('../screens/about/AboutScreen')).AboutScreen),
 });
 
 const routes = MAIN_ROUTES.map((route) => ({
@@ -66,6 +99,9 @@ const renderNarrowLabel: RenderLabel = ({ route, color }) => (
 // Raised like the profile bar, so it stands apart from the red buttons above it.
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: theme.colors.background },
+  notLoaded: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  notLoadedText: { textAlign: 'center' },
   bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
   narrowLabel: { fontSize: 10.5, textAlign: 'center' },
 });

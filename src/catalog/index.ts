@@ -29,6 +29,7 @@ export {
 } from './grouping';
 export type { CatalogGroup, GroupedCatalog } from './grouping';
 export type * from './types';
-export { ImageRegistry } from './images';
+// The picture registry is imported from './images' by the screens that show pictures: its
+// hundreds of picture modules are no part of the first screen.
 export type { PictureMap } from './images';
 export { foldText, matchesWords, matchRow, queryWords } from './search';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -84,8 +84,23 @@ function useDialogWidth(): ViewStyle {
   return { width, alignSelf: 'center' };
 }
 
-/** A modal dialog above every screen: optional title, content and a row of filled buttons. */
-export function ModalDialog({
+/**
+ * True once the dialog has been drawn hidden: the kit's modal fades in only when it is shown
+ * after being hidden, not when it is first drawn shown.
+ */
+function useShownAfterFirstDraw(visible: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  // One more draw at opening, on purpose: it is what lets the kit fade the dialog in.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawn(true), []);
+  return visible && drawn;
+}
+
+interface OpenDialogProps extends ModalDialogProps {
+  shielded: boolean;
+}
+
+function OpenDialog({
   visible,
   onDismiss,
   title,
@@ -93,9 +108,10 @@ export function ModalDialog({
   alert = false,
   buttons,
   children,
-}: ModalDialogProps) {
+  shielded,
+}: OpenDialogProps) {
   useEscapeKey(visible, onDismiss);
-  const shielded = usePressShield(visible);
+  const shown = useShownAfterFirstDraw(visible);
   // A closing dialog answers no more presses: a double click acts once.
   const whileOpen = (action: () => void) => () => {
     if (visible) action();
@@ -103,7 +119,7 @@ export function ModalDialog({
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={shown}
         onDismiss={whileOpen(onDismiss)}
         style={useDialogWidth()}
         testID={LAYER_ID}
@@ -129,6 +145,16 @@ export function ModalDialog({
       {shielded ? <View style={StyleSheet.absoluteFill} aria-hidden testID="press-shield" /> : null}
     </Portal>
   );
+}
+
+/**
+ * A modal dialog above every screen: optional title, content and a row of filled buttons.
+ * Drawn only while open and while it fades out: a screen holds many dialogs, mostly closed.
+ */
+export function ModalDialog(props: ModalDialogProps) {
+  const shielded = usePressShield(props.visible);
+  if (!props.visible && !shielded) return null;
+  return <OpenDialog {...props} shielded={shielded} />;
 }
 
 const styles = StyleSheet.create({

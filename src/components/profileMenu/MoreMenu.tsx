@@ -4,13 +4,25 @@ import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { saveBackup } from '../../transfer';
-import { ImportBackupDialog } from '../backup/ImportBackupDialog';
 import { useBackupImport } from '../backup/useBackupImport';
-import { InfoDialog, useDialogFlag } from '../dialogs';
+import { InfoDialog, OnceOpened, useDialogFlag } from '../dialogs';
 import { useHeaderActionStyle } from '../layout';
-import { AddProfileFromCodeDialog } from '../profileCode/AddProfileFromCodeDialog';
-import { ShareProfileDialog } from '../profileCode/ShareProfileDialog';
-import { RestorePointsDialog } from '../restorePoints/RestorePointsDialog';
+import { lazyComponent } from '../lazyComponent';
+
+// Each dialog, with what it alone needs (the QR drawing, the code reader), is fetched when it
+// first opens: none of them is part of the first screen.
+const ImportBackupDialog = lazyComponent(
+  async () => (await import('../backup/ImportBackupDialog')).ImportBackupDialog,
+);
+const RestorePointsDialog = lazyComponent(
+  async () => (await import('../restorePoints/RestorePointsDialog')).RestorePointsDialog,
+);
+const ShareProfileDialog = lazyComponent(
+  async () => (await import('../profileCode/ShareProfileDialog')).ShareProfileDialog,
+);
+const AddProfileFromCodeDialog = lazyComponent(
+  async () => (await import('../profileCode/AddProfileFromCodeDialog')).AddProfileFromCodeDialog,
+);
 
 export const EXPORT_FAILED = 'The backup could not be saved. Your progress is still kept here.';
 
@@ -72,20 +84,28 @@ export function MoreMenu() {
           ))}
         </Menu>
       )}
-      <ImportBackupDialog
-        backup={backupImport.backup}
-        room={room}
-        onDismiss={backupImport.cancel}
-        onAdd={backupImport.add}
-        onReplaceAll={backupImport.replaceAll}
-      />
-      <RestorePointsDialog
-        visible={restorePoints.visible}
-        onDismiss={restorePoints.close}
-        notify={setNotice}
-      />
-      <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
-      <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
+      <OnceOpened visible={backupImport.backup !== undefined}>
+        <ImportBackupDialog
+          backup={backupImport.backup}
+          room={room}
+          onDismiss={backupImport.cancel}
+          onAdd={backupImport.add}
+          onReplaceAll={backupImport.replaceAll}
+        />
+      </OnceOpened>
+      <OnceOpened visible={restorePoints.visible}>
+        <RestorePointsDialog
+          visible={restorePoints.visible}
+          onDismiss={restorePoints.close}
+          notify={setNotice}
+        />
+      </OnceOpened>
+      <OnceOpened visible={share.visible}>
+        <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
+      </OnceOpened>
+      <OnceOpened visible={addFromCode.visible}>
+        <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
+      </OnceOpened>
       <InfoDialog
         text={notice ?? ''}
         visible={notice !== undefined}

@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ImageRegistry } from '../../catalog';
+import { ImageRegistry } from '../../catalog/images';
 import { Glyph } from '../../components/glyphs';
 import { TIMES_OF_DAY } from '../walkthrough/timesOfDay';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getStatById, ImageRegistry } from '../../catalog';
+import { getStatById } from '../../catalog';
+import { ImageRegistry } from '../../catalog/images';
 
 export interface StatLabelProps {
   /** A stat ID. */

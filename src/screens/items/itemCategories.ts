@@ -5,10 +5,10 @@ import {
   getMagicByType,
   getRunesByType,
   getWeaponsByType,
-  ImageRegistry,
   type ItemRecord,
   type PictureMap,
 } from '../../catalog';
+import { ImageRegistry } from '../../catalog/images';
 import {
   sectionsOf,
   type ChecklistSection,

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ImageRegistry, type TrophyRecord } from '../../catalog';
+import type { TrophyRecord } from '../../catalog';
+import { ImageRegistry } from '../../catalog/images';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';

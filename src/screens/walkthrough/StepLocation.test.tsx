@@ -13,7 +13,7 @@ describe('StepLocation', () => {
     expect(screen.getByRole('img')).toHaveAccessibleName(`Times of day: ${named}`);
     for (const [name, opacity] of Object.entries(opacities)) {
       const glyph = screen.getByTestId(`time-of-day-${name}`, { includeHiddenElements: true });
-      expect(glyph).toHaveStyle({ opacity });
+      expect(glyph).toHaveProp('opacity', opacity);
     }
   });
 });

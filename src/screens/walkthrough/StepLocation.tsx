@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Glyph } from '../../components/glyphs';
+import { GlyphStrip } from '../../components/glyphs';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
 export interface StepLocationProps {
@@ -26,16 +26,16 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
         role="img"
         aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
       >
-        {TIMES_OF_DAY.map(({ name, glyph }) => (
-          <Glyph
-            key={name}
-            testID={`time-of-day-${name}`}
-            name={glyph}
-            size={15}
-            color="white"
-            style={[styles.icon, { opacity: times.includes(name) ? 1 : 0.1 }]}
-          />
-        ))}
+        <GlyphStrip
+          glyphs={TIMES_OF_DAY.map(({ name, glyph }) => ({
+            name: glyph,
+            opacity: times.includes(name) ? 1 : 0.1,
+            testID: `time-of-day-${name}`,
+          }))}
+          size={15}
+          margin={2}
+          color="white"
+        />
       </View>
     </View>
   );
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
     borderRightColor: 'white',
   },
   times: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
-  icon: { marginHorizontal: 2 },
 });
