@@ -1,25 +1,23 @@
-import {
-  createContext,
-  useContext,
-  useDeferredValue,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { queryWords } from '../../catalog';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
 import { FindBar } from './FindBar';
 
-/** What the pages of a screen list: the screen's search and its Hide completed toggle. */
-export interface FindState {
-  /** The screen's key in the view settings. */
-  screen: string;
-  /** The search as typed, once the pages have caught up with the typing. */
+/** A search as the pages list it. */
+export interface PageSearch {
+  /** The search as typed; blank when none stands. */
   query: string;
   /** The search's words as they are compared; none when no search stands. */
   words: readonly string[];
+}
+
+/** What the pages of a screen list: the screen's search and its Hide completed toggle. */
+interface FindState {
+  /** The screen's key in the view settings. */
+  screen: string;
+  search: PageSearch;
   hideCompleted: boolean;
   /** The open sub-tab of the screen, when it has sub-tabs. */
   openKey?: string;
@@ -27,28 +25,46 @@ export interface FindState {
   openPage?: (key: string) => void;
 }
 
+/** What one page lists by: its screen's key, search and Hide completed toggle. */
+export interface PageFind extends PageSearch {
+  screen: string;
+  hideCompleted: boolean;
+  /** Opens another sub-tab of the screen. */
+  openPage?: (key: string) => void;
+}
+
 const NO_WORDS: readonly string[] = [];
+const NO_SEARCH: PageSearch = { query: '', words: NO_WORDS };
 
 // Handed down as a store: a context whose value changes would make React search every page and
 // list under it for readers on each keystroke.
 const FindContext = createContext<ValueStore<FindState>>(
-  createValueStore<FindState>({ screen: '', query: '', words: NO_WORDS, hideCompleted: false }),
+  createValueStore<FindState>({ screen: '', search: NO_SEARCH, hideCompleted: false }),
 );
 
-const whole = (find: FindState) => find;
-
-export const useFind = () => usePicked(useContext(FindContext), whole);
+const screenOf = (find: FindState) => find.screen;
+const hideCompletedOf = (find: FindState) => find.hideCompleted;
+const openPageOf = (find: FindState) => find.openPage;
 
 /**
- * The search words a page lists its rows by. A page out of view keeps the words it had and
- * takes the new ones when it is opened: typing redraws the open list only.
+ * What the page `key` lists by. A page out of view keeps the search it had, and is not drawn
+ * again, until it is opened: typing redraws the open list only.
  */
-export function usePageWords(key: string): readonly string[] {
-  const { words, openKey } = useFind();
-  const open = openKey === undefined || openKey === key;
-  const [kept, setKept] = useState(words);
-  if (open && kept !== words) setKept(words);
-  return open ? words : kept;
+export function usePageFind(key: string): PageFind {
+  const store = useContext(FindContext);
+  const screen = usePicked(store, screenOf);
+  const hideCompleted = usePicked(store, hideCompletedOf);
+  const openPage = usePicked(store, openPageOf);
+  const openSearch = usePicked(store, (find) =>
+    find.openKey === undefined || find.openKey === key ? find.search : undefined,
+  );
+  const [kept, setKept] = useState(() => store.get().search);
+  if (openSearch !== undefined && kept !== openSearch) setKept(openSearch);
+  const search = openSearch ?? kept;
+  return useMemo(
+    () => ({ screen, hideCompleted, openPage, ...search }),
+    [screen, hideCompleted, openPage, search],
+  );
 }
 
 export interface FindScopeProps {
@@ -74,20 +90,17 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
     if (mainTab !== screen) setQuery('');
   }
 
-  const shownQuery = useDeferredValue(query);
-  // The same words keep the same list, so that a space typed between two words redraws nothing.
-  const folded = queryWords(shownQuery).join(' ');
+  // The same words keep the same list, so that a space typed between two words redraws no row.
+  const folded = queryWords(query).join(' ');
   const words = useMemo(() => (folded ? folded.split(' ') : NO_WORDS), [folded]);
+  const shownQuery = folded ? query : '';
+  const search = useMemo<PageSearch>(
+    () => (folded ? { query: shownQuery, words } : NO_SEARCH),
+    [folded, shownQuery, words],
+  );
   const find = useMemo<FindState>(
-    () => ({
-      screen,
-      query: folded ? shownQuery : '',
-      words,
-      hideCompleted,
-      openKey,
-      openPage,
-    }),
-    [screen, folded, shownQuery, words, hideCompleted, openKey, openPage],
+    () => ({ screen, search, hideCompleted, openKey, openPage }),
+    [screen, search, hideCompleted, openKey, openPage],
   );
   const store = useValueStore(find);
 
