@@ -49,10 +49,16 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
 
 const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
 
-function HeaderCell({ section, mapper }: { section: ChecklistSection; mapper?: TitleMap }) {
+const HeaderCell = memo(function HeaderCell({
+  section,
+  mapper,
+}: {
+  section: ChecklistSection;
+  mapper?: TitleMap;
+}) {
   const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
   return <SectionHeader section={section} mapper={mapper} counter={counter} />;
-}
+});
 
 const keyOf = (row: ChecklistRow) => String(row.ID);
 
@@ -70,8 +76,6 @@ function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedS
   }
   return found as KeyedSection<Row>;
 }
-
-const SectionSpacer = () => <View style={styles.spacer} />;
 
 interface RowsProps<Row extends ChecklistRow> {
   data: readonly ChecklistSection<Row>[];
@@ -147,3 +151,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { marginVertical: 10 },
 });
+
+// One element for every footer: the list draws its cells again whenever its rows change.
+const spacer = <View style={styles.spacer} />;
+const SectionSpacer = () => spacer;
