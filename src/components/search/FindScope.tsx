@@ -1,9 +1,17 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { queryWords } from '../../catalog';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
-import { FindBar } from './FindBar';
+import { FindBar, type FindBarProps } from './FindBar';
 
 /** A search as the pages list it. */
 export interface PageSearch {
@@ -17,7 +25,6 @@ export interface PageSearch {
 interface FindState {
   /** The screen's key in the view settings. */
   screen: string;
-  search: PageSearch;
   hideCompleted: boolean;
   /** The open sub-tab of the screen, when it has sub-tabs. */
   openKey?: string;
@@ -36,12 +43,42 @@ export interface PageFind extends PageSearch {
 const NO_WORDS: readonly string[] = [];
 const NO_SEARCH: PageSearch = { query: '', words: NO_WORDS };
 
-// Handed down as a store: a context whose value changes would make React search every page and
-// list under it for readers on each keystroke.
-const FindContext = createContext<ValueStore<FindState>>(
-  createValueStore<FindState>({ screen: '', search: NO_SEARCH, hideCompleted: false }),
-);
+/** The field's text as typed, and the search it stands for. */
+interface Typed {
+  text: string;
+  search: PageSearch;
+}
 
+const NOTHING_TYPED: Typed = { text: '', search: NO_SEARCH };
+
+/** What `text` searches for; the same words keep the same list, so a space redraws no row. */
+function typedAs(before: Typed, text: string): Typed {
+  const folded = queryWords(text).join(' ');
+  if (!folded) return { text, search: NO_SEARCH };
+  const { search } = before;
+  const words = folded === search.words.join(' ') ? search.words : folded.split(' ');
+  const same = words === search.words && text === search.query;
+  return { text, search: same ? search : { query: text, words } };
+}
+
+type TypedStore = ReturnType<typeof createValueStore<Typed>>;
+
+interface FindStores {
+  find: ValueStore<FindState>;
+  typed: ValueStore<Typed>;
+}
+
+// Handed down as stores: a context whose value changes would make React search every page and
+// list under it for readers on each keystroke. What is typed goes to its store from the field's
+// own event, so that the field and the open list are drawn in one pass.
+const FindContext = createContext<FindStores>({
+  find: createValueStore<FindState>({ screen: '', hideCompleted: false }),
+  typed: createValueStore(NOTHING_TYPED),
+});
+
+const searchOf = (typed: Typed) => typed.search;
+const textOf = (typed: Typed) => typed.text;
+const nothing = () => undefined;
 const screenOf = (find: FindState) => find.screen;
 const hideCompletedOf = (find: FindState) => find.hideCompleted;
 const openPageOf = (find: FindState) => find.openPage;
@@ -51,14 +88,13 @@ const openPageOf = (find: FindState) => find.openPage;
  * again, until it is opened: typing redraws the open list only.
  */
 export function usePageFind(key: string): PageFind {
-  const store = useContext(FindContext);
-  const screen = usePicked(store, screenOf);
-  const hideCompleted = usePicked(store, hideCompletedOf);
-  const openPage = usePicked(store, openPageOf);
-  const openSearch = usePicked(store, (find) =>
-    find.openKey === undefined || find.openKey === key ? find.search : undefined,
-  );
-  const [kept, setKept] = useState(() => store.get().search);
+  const stores = useContext(FindContext);
+  const screen = usePicked(stores.find, screenOf);
+  const hideCompleted = usePicked(stores.find, hideCompletedOf);
+  const openPage = usePicked(stores.find, openPageOf);
+  const open = usePicked(stores.find, (find) => find.openKey === undefined || find.openKey === key);
+  const openSearch = usePicked(stores.typed, open ? searchOf : nothing);
+  const [kept, setKept] = useState(() => stores.typed.get().search);
   if (openSearch !== undefined && kept !== openSearch) setKept(openSearch);
   const search = openSearch ?? kept;
   return useMemo(
@@ -81,38 +117,41 @@ export interface FindScopeProps {
  * the screen's sub-tabs and ends when the player leaves the screen.
  */
 export function FindScope({ screen, openKey, openPage, children }: FindScopeProps) {
-  const [query, setQuery] = useState('');
+  const [typed] = useState(() => createValueStore(NOTHING_TYPED));
   const [hideCompleted, toggleHideCompleted] = useHideCompleted(screen);
   const [mainTab] = useMainTab();
-  const [seenTab, setSeenTab] = useState(mainTab);
-  if (seenTab !== mainTab) {
-    setSeenTab(mainTab);
-    if (mainTab !== screen) setQuery('');
-  }
+  useEffect(() => {
+    if (mainTab !== screen) typed.set(NOTHING_TYPED);
+  }, [mainTab, screen, typed]);
 
-  // The same words keep the same list, so that a space typed between two words redraws no row.
-  const folded = queryWords(query).join(' ');
-  const words = useMemo(() => (folded ? folded.split(' ') : NO_WORDS), [folded]);
-  const shownQuery = folded ? query : '';
-  const search = useMemo<PageSearch>(
-    () => (folded ? { query: shownQuery, words } : NO_SEARCH),
-    [folded, shownQuery, words],
-  );
   const find = useMemo<FindState>(
-    () => ({ screen, search, hideCompleted, openKey, openPage }),
-    [screen, search, hideCompleted, openKey, openPage],
+    () => ({ screen, hideCompleted, openKey, openPage }),
+    [screen, hideCompleted, openKey, openPage],
   );
-  const store = useValueStore(find);
+  const findStore = useValueStore(find);
+  const stores = useMemo(() => ({ find: findStore, typed }), [findStore, typed]);
 
   return (
     <>
-      <FindBar
-        query={query}
-        onChangeQuery={setQuery}
+      <TypedFindBar
+        typed={typed}
         hideCompleted={hideCompleted}
         onToggleHideCompleted={toggleHideCompleted}
       />
-      <FindContext.Provider value={store}>{children}</FindContext.Provider>
+      <FindContext.Provider value={stores}>{children}</FindContext.Provider>
     </>
   );
+}
+
+/** The field over what is typed: a keystroke draws the field and its readers, not the scope. */
+function TypedFindBar({
+  typed,
+  ...toggle
+}: { typed: TypedStore } & Omit<FindBarProps, 'query' | 'onChangeQuery'>) {
+  const text = usePicked(typed, textOf);
+  const onChangeQuery = useCallback(
+    (next: string) => typed.set(typedAs(typed.get(), next)),
+    [typed],
+  );
+  return <FindBar query={text} onChangeQuery={onChangeQuery} {...toggle} />;
 }
