@@ -21,6 +21,7 @@ import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
+import { ListCell } from './ListCell';
 import { LIST_WINDOW, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
@@ -113,6 +114,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       renderSectionHeader={renderHeader}
       renderSectionFooter={SectionSpacer}
       ItemSeparatorComponent={ItemSeparator}
+      CellRendererComponent={ListCell}
       stickySectionHeadersEnabled
       windowSize={LIST_WINDOW}
       initialNumToRender={firstRows}
