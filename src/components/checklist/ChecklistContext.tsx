@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
 
 import { isChecked, type Checklist } from '../../state';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
@@ -15,13 +15,16 @@ export function ChecklistProvider({ value, children }: { value: Checklist; child
   );
 }
 
-/** A row that takes its checked state from the nearest checklist instead of from its list. */
+/**
+ * A row that takes its checked state from the nearest checklist instead of from its list.
+ * Memoised: a list draws its cells again whenever its rows change, as a search does.
+ */
 export function withCheckedState<
   Props extends { item: { ID: string | number }; isChecked: boolean },
 >(Row: ComponentType<Props>) {
-  return function CheckedRow(props: Omit<Props, 'isChecked'>) {
+  return memo(function CheckedRow(props: Omit<Props, 'isChecked'>) {
     const id = props.item.ID;
     const checked = usePicked(useContext(ChecklistContext), (list) => isChecked(list, id));
     return <Row {...(props as Props)} isChecked={checked} />;
-  };
+  });
 }

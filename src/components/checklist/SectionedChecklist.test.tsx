@@ -84,6 +84,9 @@ describe('SectionedChecklist', () => {
 
 describe('SectionedChecklist under a search', () => {
   const mounted: string[] = [];
+  beforeEach(() => {
+    mounted.length = 0;
+  });
 
   function CountedRow({ id }: { id: string }) {
     useEffect(() => {
@@ -96,11 +99,12 @@ describe('SectionedChecklist under a search', () => {
   const first = { title: 'A', data: rows('a1') };
   const second = { title: 'B', data: rows('b1', 'b2') };
 
-  function SearchedList() {
-    const [data, setData] = useState([first, second]);
+  function SearchedList({ searched = [second] }: { searched?: ChecklistSection<Row>[] }) {
+    const [data, setData] = useState<ChecklistSection<Row>[]>([first, second]);
     return (
       <>
-        <Text onPress={() => setData([second])}>leave A out</Text>
+        <Text onPress={() => setData(searched)}>search</Text>
+        <Text onPress={() => setData([first, second])}>end the search</Text>
         <SectionedChecklist
           data={data}
           checklist={{}}
@@ -117,10 +121,23 @@ describe('SectionedChecklist under a search', () => {
     await renderWithStore(<SearchedList />);
     await mountAllCells();
     expect(mounted).toEqual(['a1', 'b1', 'b2']);
-    await fireEvent.press(screen.getByText('leave A out'));
+    await fireEvent.press(screen.getByText('search'));
     await mountAllCells();
     expect(readList()).toEqual(['B (0/2)', 'row b1', '|', 'row b2']);
     expect(mounted).toEqual(['a1', 'b1', 'b2']);
+  });
+
+  it('redraws the dividers around the rows a search leaves out, and brings them back', async () => {
+    const firstOfB = { title: 'B', data: rows('b1') };
+    await renderWithStore(<SearchedList searched={[first, firstOfB]} />);
+    await mountAllCells();
+    await fireEvent.press(screen.getByText('search'));
+    await mountAllCells();
+    expect(readList()).toEqual(['A (0/1)', 'row a1', 'B (0/1)', 'row b1']);
+    await fireEvent.press(screen.getByText('end the search'));
+    await mountAllCells();
+    expect(readList()).toEqual(['A (0/1)', 'row a1', 'B (0/2)', 'row b1', '|', 'row b2']);
+    expect(mounted).toEqual(['a1', 'b1', 'b2', 'b2']);
   });
 });
 

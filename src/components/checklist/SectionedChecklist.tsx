@@ -21,6 +21,7 @@ import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
+import { ListCell } from './ListCell';
 import { LIST_WINDOW, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
@@ -49,10 +50,16 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
 
 const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
 
-function HeaderCell({ section, mapper }: { section: ChecklistSection; mapper?: TitleMap }) {
+const HeaderCell = memo(function HeaderCell({
+  section,
+  mapper,
+}: {
+  section: ChecklistSection;
+  mapper?: TitleMap;
+}) {
   const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
   return <SectionHeader section={section} mapper={mapper} counter={counter} />;
-}
+});
 
 const keyOf = (row: ChecklistRow) => String(row.ID);
 
@@ -70,8 +77,6 @@ function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedS
   }
   return found as KeyedSection<Row>;
 }
-
-const SectionSpacer = () => <View style={styles.spacer} />;
 
 interface RowsProps<Row extends ChecklistRow> {
   data: readonly ChecklistSection<Row>[];
@@ -109,6 +114,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       renderSectionHeader={renderHeader}
       renderSectionFooter={SectionSpacer}
       ItemSeparatorComponent={ItemSeparator}
+      CellRendererComponent={ListCell}
       stickySectionHeadersEnabled
       windowSize={LIST_WINDOW}
       initialNumToRender={firstRows}
@@ -147,3 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { marginVertical: 10 },
 });
+
+// One element for every footer: the list draws its cells again whenever its rows change.
+const spacer = <View style={styles.spacer} />;
+const SectionSpacer = () => spacer;

@@ -15,6 +15,30 @@ export interface FindBarProps {
 // The web has no toggle button role: there a button with a pressed state is one.
 const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
+/** The Hide completed toggle, apart from the field so that typing leaves it alone. */
+const HideCompletedToggle = memo(function HideCompletedToggle({
+  hideCompleted,
+  onToggle,
+}: {
+  hideCompleted: boolean;
+  onToggle: () => void;
+}) {
+  const toggleName = hideCompleted ? 'Show completed' : 'Hide completed';
+  return (
+    <IconButton
+      icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
+      selected={hideCompleted}
+      mode={hideCompleted ? 'contained' : undefined}
+      accessibilityLabel={toggleName}
+      accessibilityRole={TOGGLE_ROLE}
+      accessibilityState={{ checked: hideCompleted }}
+      // The web build reads aria-pressed, not the native accessibility state.
+      aria-pressed={hideCompleted}
+      onPress={onToggle}
+    />
+  );
+});
+
 /** The search field of a screen and its Hide completed toggle. */
 export const FindBar = memo(function FindBar({
   query,
@@ -22,7 +46,6 @@ export const FindBar = memo(function FindBar({
   hideCompleted,
   onToggleHideCompleted,
 }: FindBarProps) {
-  const toggleName = hideCompleted ? 'Show completed' : 'Hide completed';
   return (
     <View style={styles.bar}>
       <Searchbar
@@ -38,17 +61,7 @@ export const FindBar = memo(function FindBar({
         style={styles.field}
         inputStyle={styles.input}
       />
-      <IconButton
-        icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
-        selected={hideCompleted}
-        mode={hideCompleted ? 'contained' : undefined}
-        accessibilityLabel={toggleName}
-        accessibilityRole={TOGGLE_ROLE}
-        accessibilityState={{ checked: hideCompleted }}
-        // The web build reads aria-pressed, not the native accessibility state.
-        aria-pressed={hideCompleted}
-        onPress={onToggleHideCompleted}
-      />
+      <HideCompletedToggle hideCompleted={hideCompleted} onToggle={onToggleHideCompleted} />
     </View>
   );
 });

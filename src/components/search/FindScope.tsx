@@ -1,7 +1,8 @@
 import {
   createContext,
+  useCallback,
   useContext,
-  useDeferredValue,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -10,16 +11,20 @@ import {
 import { queryWords } from '../../catalog';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
-import { FindBar } from './FindBar';
+import { FindBar, type FindBarProps } from './FindBar';
 
-/** What the pages of a screen list: the screen's search and its Hide completed toggle. */
-export interface FindState {
-  /** The screen's key in the view settings. */
-  screen: string;
-  /** The search as typed, once the pages have caught up with the typing. */
+/** A search as the pages list it. */
+export interface PageSearch {
+  /** The search as typed; blank when none stands. */
   query: string;
   /** The search's words as they are compared; none when no search stands. */
   words: readonly string[];
+}
+
+/** What the pages of a screen list: the screen's search and its Hide completed toggle. */
+interface FindState {
+  /** The screen's key in the view settings. */
+  screen: string;
   hideCompleted: boolean;
   /** The open sub-tab of the screen, when it has sub-tabs. */
   openKey?: string;
@@ -27,28 +32,75 @@ export interface FindState {
   openPage?: (key: string) => void;
 }
 
+/** What one page lists by: its screen's key, search and Hide completed toggle. */
+export interface PageFind extends PageSearch {
+  screen: string;
+  hideCompleted: boolean;
+  /** Opens another sub-tab of the screen. */
+  openPage?: (key: string) => void;
+}
+
 const NO_WORDS: readonly string[] = [];
+const NO_SEARCH: PageSearch = { query: '', words: NO_WORDS };
 
-// Handed down as a store: a context whose value changes would make React search every page and
-// list under it for readers on each keystroke.
-const FindContext = createContext<ValueStore<FindState>>(
-  createValueStore<FindState>({ screen: '', query: '', words: NO_WORDS, hideCompleted: false }),
-);
+/** The field's text as typed, and the search it stands for. */
+interface Typed {
+  text: string;
+  search: PageSearch;
+}
 
-const whole = (find: FindState) => find;
+const NOTHING_TYPED: Typed = { text: '', search: NO_SEARCH };
 
-export const useFind = () => usePicked(useContext(FindContext), whole);
+/** What `text` searches for; the same words keep the same list, so a space redraws no row. */
+function typedAs(before: Typed, text: string): Typed {
+  const folded = queryWords(text).join(' ');
+  if (!folded) return { text, search: NO_SEARCH };
+  const { search } = before;
+  const words = folded === search.words.join(' ') ? search.words : folded.split(' ');
+  const same = words === search.words && text === search.query;
+  return { text, search: same ? search : { query: text, words } };
+}
+
+type TypedStore = ReturnType<typeof createValueStore<Typed>>;
+
+interface FindStores {
+  find: ValueStore<FindState>;
+  typed: ValueStore<Typed>;
+}
+
+// Handed down as stores: a context whose value changes would make React search every page and
+// list under it for readers on each keystroke. What is typed goes to its store from the field's
+// own event, so that the field and the open list are drawn in one pass.
+const FindContext = createContext<FindStores>({
+  find: createValueStore<FindState>({ screen: '', hideCompleted: false }),
+  typed: createValueStore(NOTHING_TYPED),
+});
+
+const searchOf = (typed: Typed) => typed.search;
+const textOf = (typed: Typed) => typed.text;
+const nothing = () => undefined;
+const screenOf = (find: FindState) => find.screen;
+const hideCompletedOf = (find: FindState) => find.hideCompleted;
+const openPageOf = (find: FindState) => find.openPage;
 
 /**
- * The search words a page lists its rows by. A page out of view keeps the words it had and
- * takes the new ones when it is opened: typing redraws the open list only.
+ * What the page `key` lists by. A page out of view keeps the search it had, and is not drawn
+ * again, until it is opened: typing redraws the open list only.
  */
-export function usePageWords(key: string): readonly string[] {
-  const { words, openKey } = useFind();
-  const open = openKey === undefined || openKey === key;
-  const [kept, setKept] = useState(words);
-  if (open && kept !== words) setKept(words);
-  return open ? words : kept;
+export function usePageFind(key: string): PageFind {
+  const stores = useContext(FindContext);
+  const screen = usePicked(stores.find, screenOf);
+  const hideCompleted = usePicked(stores.find, hideCompletedOf);
+  const openPage = usePicked(stores.find, openPageOf);
+  const open = usePicked(stores.find, (find) => find.openKey === undefined || find.openKey === key);
+  const openSearch = usePicked(stores.typed, open ? searchOf : nothing);
+  const [kept, setKept] = useState(() => stores.typed.get().search);
+  if (openSearch !== undefined && kept !== openSearch) setKept(openSearch);
+  const search = openSearch ?? kept;
+  return useMemo(
+    () => ({ screen, hideCompleted, openPage, ...search }),
+    [screen, hideCompleted, openPage, search],
+  );
 }
 
 export interface FindScopeProps {
@@ -65,41 +117,41 @@ export interface FindScopeProps {
  * the screen's sub-tabs and ends when the player leaves the screen.
  */
 export function FindScope({ screen, openKey, openPage, children }: FindScopeProps) {
-  const [query, setQuery] = useState('');
+  const [typed] = useState(() => createValueStore(NOTHING_TYPED));
   const [hideCompleted, toggleHideCompleted] = useHideCompleted(screen);
   const [mainTab] = useMainTab();
-  const [seenTab, setSeenTab] = useState(mainTab);
-  if (seenTab !== mainTab) {
-    setSeenTab(mainTab);
-    if (mainTab !== screen) setQuery('');
-  }
+  useEffect(() => {
+    if (mainTab !== screen) typed.set(NOTHING_TYPED);
+  }, [mainTab, screen, typed]);
 
-  const shownQuery = useDeferredValue(query);
-  // The same words keep the same list, so that a space typed between two words redraws nothing.
-  const folded = queryWords(shownQuery).join(' ');
-  const words = useMemo(() => (folded ? folded.split(' ') : NO_WORDS), [folded]);
   const find = useMemo<FindState>(
-    () => ({
-      screen,
-      query: folded ? shownQuery : '',
-      words,
-      hideCompleted,
-      openKey,
-      openPage,
-    }),
-    [screen, folded, shownQuery, words, hideCompleted, openKey, openPage],
+    () => ({ screen, hideCompleted, openKey, openPage }),
+    [screen, hideCompleted, openKey, openPage],
   );
-  const store = useValueStore(find);
+  const findStore = useValueStore(find);
+  const stores = useMemo(() => ({ find: findStore, typed }), [findStore, typed]);
 
   return (
     <>
-      <FindBar
-        query={query}
-        onChangeQuery={setQuery}
+      <TypedFindBar
+        typed={typed}
         hideCompleted={hideCompleted}
         onToggleHideCompleted={toggleHideCompleted}
       />
-      <FindContext.Provider value={store}>{children}</FindContext.Provider>
+      <FindContext.Provider value={stores}>{children}</FindContext.Provider>
     </>
   );
+}
+
+/** The field over what is typed: a keystroke draws the field and its readers, not the scope. */
+function TypedFindBar({
+  typed,
+  ...toggle
+}: { typed: TypedStore } & Omit<FindBarProps, 'query' | 'onChangeQuery'>) {
+  const text = usePicked(typed, textOf);
+  const onChangeQuery = useCallback(
+    (next: string) => typed.set(typedAs(typed.get(), next)),
+    [typed],
+  );
+  return <FindBar query={text} onChangeQuery={onChangeQuery} {...toggle} />;
 }

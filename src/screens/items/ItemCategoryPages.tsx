@@ -5,7 +5,7 @@ import { useChecklistActions } from '../../components/checklist/useChecklistActi
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { otherMatches, type SearchedPage } from '../../components/search/filterSections';
 import { FindStatus } from '../../components/search/FindStatus';
-import { useFind } from '../../components/search/FindScope';
+import { usePageFind, type PageFind } from '../../components/search/FindScope';
 import { useShownSections } from '../../components/search/useShownSections';
 import { getGroupsCount, useAppSelector, type ItemCategoryKey, type RootState } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
@@ -18,8 +18,11 @@ const everyCategoryTicks = (state: RootState) =>
   ITEM_TABS.map((key) => ITEM_CATEGORIES[key].checklist(state));
 
 /** The other categories that list rows for the search, read only while this one lists none. */
-function useOtherMatches(category: ItemCategoryKey, needed: boolean) {
-  const { words, hideCompleted } = useFind();
+function useOtherMatches(
+  category: ItemCategoryKey,
+  { words, hideCompleted }: PageFind,
+  needed: boolean,
+) {
   const ticks = useAppSelector(
     needed && hideCompleted ? everyCategoryTicks : noTicks,
     shallowEqual,
@@ -43,10 +46,10 @@ function pageOf(category: ItemCategoryKey) {
     const checklist = useAppSelector(wiring.checklist);
     const countGroup = useAppSelector(wiring.countGroup);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
-    const find = useFind();
-    const shown = useShownSections(category, wiring.sections, checklist);
+    const find = usePageFind(category);
+    const shown = useShownSections(wiring.sections, checklist, find);
     const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
-    const others = useOtherMatches(category, find.words.length > 0 && shown.matched === 0);
+    const others = useOtherMatches(category, find, find.words.length > 0 && shown.matched === 0);
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
       <ItemCategoryList

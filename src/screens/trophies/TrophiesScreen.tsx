@@ -7,7 +7,7 @@ import { SectionedChecklist } from '../../components/checklist/SectionedChecklis
 import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { FindScope, useFind } from '../../components/search/FindScope';
+import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import {
@@ -40,8 +40,8 @@ function TrophyList() {
   const checklist = useAppSelector(profileTrophies);
   const counts = useAppSelector(profileTrophiesCountByGroup);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
-  const find = useFind();
-  const shown = useShownSections('trophies', SECTIONS, checklist);
+  const find = usePageFind('trophies');
+  const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
   const done = useAppSelector(profileTrophiesTotalCount);
 

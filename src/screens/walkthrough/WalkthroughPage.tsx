@@ -9,7 +9,7 @@ import { useChecklistActions } from '../../components/checklist/useChecklistActi
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { otherMatches } from '../../components/search/filterSections';
 import { FindStatus } from '../../components/search/FindStatus';
-import { useFind } from '../../components/search/FindScope';
+import { usePageFind, type PageFind } from '../../components/search/FindScope';
 import { useShownSections } from '../../components/search/useShownSections';
 import {
   isChecked,
@@ -66,8 +66,11 @@ const noTicks = () => undefined;
 const bothTicks = (state: RootState) => KEYS.map((key) => PAGES[key].checklist(state));
 
 /** The other walkthrough when it lists steps for the search, read only while this one lists none. */
-function useOtherMatches(page: WalkthroughKey, needed: boolean) {
-  const { words, hideCompleted } = useFind();
+function useOtherMatches(
+  page: WalkthroughKey,
+  { words, hideCompleted }: PageFind,
+  needed: boolean,
+) {
   const ticks = useAppSelector(needed && hideCompleted ? bothTicks : noTicks, shallowEqual);
   return useMemo(() => {
     if (!needed) return [];
@@ -91,8 +94,8 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const wiring = PAGES[page];
   const checklist = useAppSelector(wiring.checklist);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring);
-  const find = useFind();
-  const shown = useShownSections(page, SECTIONS[page], checklist);
+  const find = usePageFind(page);
+  const shown = useShownSections(SECTIONS[page], checklist, find);
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
@@ -107,7 +110,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
     }),
     [scroll.props, goToStep],
   );
-  const others = useOtherMatches(page, find.words.length > 0 && shown.matched === 0);
+  const others = useOtherMatches(page, find, find.words.length > 0 && shown.matched === 0);
   const all = SECTIONS[page][0].data;
   const done = useMemo(() => {
     const count = all.filter((step) => isChecked(checklist, step.ID)).length;
