@@ -1,13 +1,20 @@
 import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
-/** What stands in for a component whose file could not be fetched; `retry` fetches it again. */
-export type LoadFailed = ComponentType<{ retry: () => void }>;
+/**
+ * What stands in for a component whose file could not be fetched, with the component's own
+ * props; `retry` fetches it again.
+ */
+export type LoadFailed<Props extends object = object> = ComponentType<
+  Props & { retry: () => void }
+>;
 
-const showNothing: LoadFailed = () => null;
+const showNothing = () => null;
 
 interface BoundaryProps {
-  failed: LoadFailed;
+  failed: (retry: () => void) => ReactNode;
   retry: () => void;
+  /** Whether the player has the component open now: a new opening fetches a failed one again. */
+  open: boolean;
   children: ReactNode;
 }
 
@@ -20,31 +27,34 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return { failed: true };
   }
 
+  override componentDidUpdate(previous: BoundaryProps) {
+    if (this.state.failed && this.props.open && !previous.open) this.retry();
+  }
+
+  private retry() {
+    this.props.retry();
+    this.setState({ failed: false });
+  }
+
   override render() {
-    const { failed: Failed, retry, children } = this.props;
-    if (!this.state.failed) return children;
-    return (
-      <Failed
-        retry={() => {
-          retry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
+    return this.state.failed ? this.props.failed(() => this.retry()) : this.props.children;
   }
 }
 
 /**
  * A component whose module is fetched and run only when it is first drawn: the web export
  * splits a file of its own off at each `import()`. Draw it inside a `Suspense`. Should the
- * fetch fail, `failed` is drawn in its place (nothing, unless given).
+ * fetch fail, `failed` is drawn in its place (nothing, unless given); `isOpen` tells from the
+ * props when the player opens it again, which fetches it again.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  failed: LoadFailed = showNothing,
+  failed: LoadFailed<Props> = showNothing,
+  isOpen: (props: Props) => boolean = () => false,
 ): ComponentType<Props> {
   const attempt = () => lazy(async () => ({ default: await load() }));
   let Loaded = attempt();
+  const Failed = failed;
   return function LazyComponent(props: Props) {
     const [, setAttempts] = useState(0);
     const retry = () => {
@@ -52,7 +62,11 @@ export function lazyComponent<Props extends object>(
       setAttempts((count) => count + 1);
     };
     return (
-      <LoadBoundary failed={failed} retry={retry}>
+      <LoadBoundary
+        failed={(again) => <Failed {...props} retry={again} />}
+        retry={retry}
+        open={isOpen(props)}
+      >
         <Loaded {...props} />
       </LoadBoundary>
     );

@@ -9,19 +9,41 @@ import { InfoDialog, OnceOpened, useDialogFlag } from '../dialogs';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
 
+export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
+
+/** Stands for a dialog whose file could not be fetched; "Ok" closes it, the next opening tries again. */
+function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
+  const [shown, setShown] = useState(true);
+  const close = () => {
+    setShown(false);
+    onDismiss();
+  };
+  return <InfoDialog text={DIALOG_NOT_LOADED} visible={shown} onDismiss={close} />;
+}
+
+const whileVisible = (props: { visible: boolean }) => props.visible;
+
 // Each dialog, with what it alone needs (the QR drawing, the code reader), is fetched when it
 // first opens: none of them is part of the first screen.
 const ImportBackupDialog = lazyComponent(
   async () => (await import('../backup/ImportBackupDialog')).ImportBackupDialog,
+  DialogNotLoaded,
+  (props) => props.backup !== undefined,
 );
 const RestorePointsDialog = lazyComponent(
   async () => (await import('../restorePoints/RestorePointsDialog')).RestorePointsDialog,
+  DialogNotLoaded,
+  whileVisible,
 );
 const ShareProfileDialog = lazyComponent(
   async () => (await import('../profileCode/ShareProfileDialog')).ShareProfileDialog,
+  DialogNotLoaded,
+  whileVisible,
 );
 const AddProfileFromCodeDialog = lazyComponent(
   async () => (await import('../profileCode/AddProfileFromCodeDialog')).AddProfileFromCodeDialog,
+  DialogNotLoaded,
+  whileVisible,
 );
 
 export const EXPORT_FAILED = 'The backup could not be saved. Your progress is still kept here.';
