@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
+import { kitText } from '../../components/checklist/kitText';
 import { theme } from '../../state';
 
 export interface ItemImageProps {
@@ -17,7 +17,7 @@ export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProp
       <Image source={images.get(item.ID)} style={styles.picture} />
       {item.DLC === 'Y' ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>DLC</Text>
+          <Text style={[kitText, styles.tagText]}>DLC</Text>
         </View>
       ) : null}
     </View>
