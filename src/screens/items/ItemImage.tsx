@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
 import { kitText } from '../../components/checklist/kitText';
+import { RowPicture } from '../../components/checklist/RowPicture';
 import { theme } from '../../state';
 
 export interface ItemImageProps {
@@ -14,7 +15,7 @@ export interface ItemImageProps {
 export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProps) {
   return (
     <View style={styles.column}>
-      <Image source={images.get(item.ID)} style={styles.picture} />
+      <RowPicture source={images.get(item.ID)} style={styles.picture} />
       {item.DLC === 'Y' ? (
         <View style={styles.tag}>
           <Text style={[kitText, styles.tagText]}>DLC</Text>
