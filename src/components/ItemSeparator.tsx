@@ -1,12 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-/** The divider between two rows of a checklist. */
+/** The divider between two rows of a checklist, as the kit's Divider draws it on a dark theme. */
 export const ItemSeparator = memo(function ItemSeparator() {
-  return <Divider style={styles.divider} testID="item-separator" />;
+  return <View style={styles.divider} testID="item-separator" />;
 });
 
 const styles = StyleSheet.create({
-  divider: { marginVertical: 15 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    marginVertical: 15,
+  },
 });

@@ -1,6 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
@@ -17,7 +22,10 @@ export interface CheckableRowProps<Id extends string | number> {
   children: ReactNode;
 }
 
-/** The whole row as one checkbox-like touch target with ripple feedback. */
+/**
+ * The whole row as one checkbox-like touch target with the kit's touch feedback, drawn on a plain
+ * Pressable: the kit's ripple costs every row several more components and theme lookups.
+ */
 export function CheckableRow<Id extends string | number>({
   id,
   label,
@@ -29,11 +37,18 @@ export function CheckableRow<Id extends string | number>({
   const press = useCallback(() => onPress(id), [onPress, id]);
   const pressOnSpace = usePressOnSpace(press);
   const described = useRowDescription(description);
+  const line = (
+    <View style={styles.line}>
+      {children}
+      {described.node}
+    </View>
+  );
   return (
-    <TouchableRipple
+    <Pressable
       onPress={press}
       onKeyDown={pressOnSpace}
-      style={pressedTint}
+      style={touchFeedback}
+      android_ripple={ANDROID_RIPPLE}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       // The web build maps aria-checked, not the native accessibility state.
@@ -41,19 +56,37 @@ export function CheckableRow<Id extends string | number>({
       accessibilityLabel={label}
       {...described.props}
     >
-      <View style={styles.line}>
-        {children}
-        {described.node}
-      </View>
-    </TouchableRipple>
+      {Platform.OS === 'ios'
+        ? ({ pressed }) => (
+            <>
+              {pressed ? <View style={styles.underlay} /> : null}
+              {line}
+            </>
+          )
+        : line}
+    </Pressable>
   );
 }
 
-// The web has no native ripple; a tint while pressed is its touch feedback.
-const pressedTint = ({ pressed }: PressableStateCallbackType) =>
-  Platform.OS === 'web' && pressed ? styles.pressed : undefined;
+// The kit's colours for a dark theme: its ripple, and half of it under a hovered or pressed row.
+const RIPPLE = 'rgba(255, 255, 255, 0.32)';
+const UNDERLAY = 'rgba(255, 255, 255, 0.16)';
+
+const ANDROID_RIPPLE = Platform.OS === 'android' ? { color: RIPPLE } : undefined;
+
+// The web has no native ripple: a shade while hovered and a tint while pressed are its feedback.
+const touchFeedback = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) =>
+  Platform.OS === 'web'
+    ? [styles.webTouchable, hovered && styles.hovered, pressed && styles.pressed]
+    : undefined;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  webTouchable: {
+    position: 'relative',
+    ...(Platform.OS === 'web' && { cursor: 'pointer', transition: '150ms background-color' }),
+  },
+  hovered: { backgroundColor: UNDERLAY },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  underlay: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: UNDERLAY },
 });

@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { StyleSheet, Text } from 'react-native';
+
+const HIDDEN = { display: 'none' } as const;
 
 /**
- * The browser names a row by its label and reads the description from a hidden text that the
- * row points to.
+ * The browser names a row by its label and reads the description from a hidden element that the
+ * row points to: a bare one, as a Text would cost every row several components more.
  */
 export function useRowDescription(description: string | undefined) {
   const id = useId();
@@ -11,13 +12,9 @@ export function useRowDescription(description: string | undefined) {
   return {
     props: { 'aria-describedby': id },
     node: (
-      <Text nativeID={id} style={styles.hidden}>
+      <span id={id} style={HIDDEN}>
         {description}
-      </Text>
+      </span>
     ),
   };
 }
-
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-});

@@ -1,30 +1,30 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord } from '../../catalog';
+import { kitText } from '../../components/checklist/kitText';
 
+/** The item's name, set to the right over a rule, and its description, as children of a panel. */
 export const ItemDetails = memo(function ItemDetails({ item }: { item: ItemRecord }) {
   return (
-    <View>
+    <>
       <View style={styles.heading}>
-        <View style={styles.push} />
-        <Text style={styles.name}>{item.NAME}</Text>
+        <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
-      <Text style={styles.description}>{item.DESCRIPTION}</Text>
-    </View>
+      <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
+    justifyContent: 'flex-end',
     borderBottomWidth: 0.5,
     borderBottomColor: 'white',
     paddingBottom: 5,
     marginBottom: 5,
   },
-  push: { flex: 1 },
   name: { flexShrink: 1, marginRight: 10 },
   description: { textAlign: 'justify' },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
+import { kitText } from '../../components/checklist/kitText';
+import { RowPicture } from '../../components/checklist/RowPicture';
 import { theme } from '../../state';
 
 export interface ItemImageProps {
@@ -12,21 +13,26 @@ export interface ItemImageProps {
 
 /** The item's picture, tagged "DLC" when the item belongs to the expansion. */
 export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProps) {
+  const source = images.get(item.ID);
+  // Untagged, the picture stands alone: a column around it would cost every row two components.
+  if (item.DLC !== 'Y') return <RowPicture source={source} style={styles.alone} />;
   return (
     <View style={styles.column}>
-      <Image source={images.get(item.ID)} style={styles.picture} />
-      {item.DLC === 'Y' ? (
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>DLC</Text>
-        </View>
-      ) : null}
+      <RowPicture source={source} style={styles.picture} />
+      <View style={styles.tag}>
+        <Text style={[kitText, styles.tagText]}>DLC</Text>
+      </View>
     </View>
   );
 });
 
+const SIZE = 50;
+const GAP = 10;
+
 const styles = StyleSheet.create({
-  column: { justifyContent: 'center', marginRight: 10 },
-  picture: { width: 50, height: 50 },
-  tag: { width: 50, backgroundColor: theme.colors.accent },
+  column: { justifyContent: 'center', marginRight: GAP },
+  picture: { width: SIZE, height: SIZE },
+  alone: { width: SIZE, height: SIZE, marginRight: GAP },
+  tag: { width: SIZE, backgroundColor: theme.colors.accent },
   tagText: { color: 'black', textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
 import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { kitText } from '../../components/checklist/kitText';
+import { RowPicture } from '../../components/checklist/RowPicture';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 
@@ -33,14 +34,13 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       checked={isChecked}
       onPress={onPress}
     >
-      <Image source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
+      <RowPicture source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
-          <View style={styles.push} />
-          <Text style={styles.name}>{item.NAME}</Text>
-          <Image source={ImageRegistry.trophies.get(item.TYPE)} style={styles.typeIcon} />
+          <Text style={[kitText, styles.name]}>{item.NAME}</Text>
+          <RowPicture source={ImageRegistry.trophies.get(item.TYPE)} style={styles.typeIcon} />
         </View>
-        <Text style={styles.description}>{item.DESC}</Text>
+        <Text style={[kitText, styles.description]}>{item.DESC}</Text>
       </View>
     </CheckableRow>
   );
@@ -53,12 +53,12 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     borderBottomWidth: 1,
     borderBottomColor: 'white',
     paddingBottom: 5,
     marginBottom: 5,
   },
-  push: { flex: 1 },
   name: { flexShrink: 1, marginRight: 10 },
   typeIcon: { width: 20, height: 20 },
   description: { textAlign: 'justify' },

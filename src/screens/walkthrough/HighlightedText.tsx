@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text as NestedText } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
+import { kitText } from '../../components/checklist/kitText';
 import { theme } from '../../state';
 
 export interface TextPiece {
@@ -29,12 +29,12 @@ export interface HighlightedTextProps {
 // every row drawn.
 export const HighlightedText = memo(function HighlightedText({ text }: HighlightedTextProps) {
   return (
-    <Text style={styles.paragraph}>
+    <Text style={[kitText, styles.paragraph]}>
       {splitHighlights(text).map((piece, index) =>
         piece.highlighted ? (
-          <NestedText key={index} style={styles.highlighted}>
+          <Text key={index} style={styles.highlighted}>
             {piece.text}
-          </NestedText>
+          </Text>
         ) : (
           piece.text
         ),

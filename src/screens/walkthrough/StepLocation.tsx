@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { kitText } from '../../components/checklist/kitText';
 import { GlyphStrip } from '../../components/glyphs';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
@@ -17,8 +17,7 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
   const times = timezone.split('/');
   return (
     <View style={styles.line}>
-      <View style={styles.spacer} />
-      <Text style={styles.location}>{location}</Text>
+      <Text style={[kitText, styles.location]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View
         style={styles.times}
@@ -42,8 +41,7 @@ export const StepLocation = memo(function StepLocation({ location, timezone }: S
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', marginBottom: 5 },
-  spacer: { flex: 1 },
+  line: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 5 },
   location: {
     alignSelf: 'center',
     paddingRight: 10,

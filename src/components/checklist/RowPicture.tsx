@@ -1,0 +1,4 @@
+import { Image } from 'react-native';
+
+/** A row's picture. */
+export const RowPicture = Image;

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+export interface RowPictureProps {
+  source: ImageSourcePropType | undefined;
+  style: ImageStyle;
+}
+
+/** The file of a picture that the web export ships as its address. */
+const shippedUri = (source: ImageSourcePropType | undefined) =>
+  source !== null && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+
+/**
+ * A row's picture drawn as the web's Image draws it, without its loading states: the Image draws
+ * itself twice more after each mount, and every row that a search brings into view pays for it.
+ */
+export function RowPicture({ source, style }: RowPictureProps) {
+  const uri = shippedUri(source);
+  if (uri === undefined) return <Image source={source} style={style} />;
+  return (
+    <View style={[styles.root, style]}>
+      <div style={{ ...PICTURE, backgroundImage: `url("${uri}")` }} />
+      <img alt="" src={uri} draggable={false} style={SAVABLE} />
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const PICTURE = {
+  ...FILL,
+  backgroundColor: 'transparent',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'cover',
+  height: '100%',
+  width: '100%',
+  zIndex: -1,
+} as const;
+// Kept, unseen, over the picture for the browser's menu on it, as the web's Image does.
+const SAVABLE = { ...FILL, height: '100%', width: '100%', opacity: 0, zIndex: -1 } as const;
+
+const styles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+});
