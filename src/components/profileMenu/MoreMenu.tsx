@@ -3,9 +3,10 @@ import { Appbar, Menu } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
-import { saveBackup } from '../../transfer';
 import { useBackupImport } from '../backup/useBackupImport';
-import { InfoDialog, OnceOpened, useDialogFlag } from '../dialogs';
+import { InfoDialog } from '../dialogs/InfoDialog';
+import { OnceOpened } from '../dialogs/OnceOpened';
+import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
 
@@ -48,7 +49,10 @@ export function MoreMenu() {
     menu.open();
   };
 
-  const exportBackup = () => saveBackup(store.getState()).catch(() => setNotice(EXPORT_FAILED));
+  const exportBackup = () =>
+    import('../../transfer')
+      .then(({ saveBackup }) => saveBackup(store.getState()))
+      .catch(() => setNotice(EXPORT_FAILED));
   const entries = [
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
