@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Appbar, Menu } from 'react-native-paper';
+import { Suspense, useState } from 'react';
+import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
@@ -9,6 +9,26 @@ import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+
+function MoreButton({ onPress }: { onPress: () => void }) {
+  const actionStyle = useHeaderActionStyle();
+  return (
+    <Appbar.Action
+      icon="dots-vertical"
+      accessibilityLabel="More"
+      onPress={onPress}
+      containerColor="transparent"
+      style={actionStyle}
+    />
+  );
+}
+
+// The kit's menu is fetched at the first opening; the button stands in for it meanwhile, and
+// tries again should the fetch fail.
+const EntriesMenu = lazyComponent(
+  async () => (await import('./EntriesMenu')).EntriesMenu,
+  ({ retry }) => <MoreButton onPress={retry} />,
+);
 
 // Each dialog, with what it alone needs (the QR drawing, the code reader), is fetched when it
 // first opens: none of them is part of the first screen.
@@ -40,7 +60,6 @@ export function MoreMenu() {
   const addFromCode = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
-  const actionStyle = useHeaderActionStyle();
   // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
   // again meanwhile (as at start, when it fades out unseen): each opening gets a menu of its own.
   const [openings, setOpenings] = useState(0);
@@ -61,32 +80,21 @@ export function MoreMenu() {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
-  const anchor = (
-    <Appbar.Action
-      icon="dots-vertical"
-      accessibilityLabel="More"
-      onPress={openMenu}
-      containerColor="transparent"
-      style={actionStyle}
-    />
-  );
+  const anchor = <MoreButton onPress={openMenu} />;
   return (
     <>
       {openings === 0 ? (
         anchor
       ) : (
-        <Menu key={openings} visible={menu.visible} onDismiss={menu.close} anchor={anchor}>
-          {entries.map(({ title, onPress }) => (
-            <Menu.Item
-              key={title}
-              title={title}
-              onPress={() => {
-                menu.close();
-                void onPress();
-              }}
-            />
-          ))}
-        </Menu>
+        <Suspense fallback={anchor}>
+          <EntriesMenu
+            key={openings}
+            visible={menu.visible}
+            onDismiss={menu.close}
+            anchor={anchor}
+            entries={entries}
+          />
+        </Suspense>
       )}
       <OnceOpened visible={backupImport.backup !== undefined}>
         <ImportBackupDialog
