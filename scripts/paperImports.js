@@ -7,5 +7,7 @@ module.exports = {
   mappings: {
     ...paper.mappings,
     MD2DarkTheme: { path: 'lib/module/styles/themes/v2/DarkTheme', name: 'MD2DarkTheme' },
+    // The app has no FAB group: the button alone leaves the group and the kit's cards behind.
+    FAB: { path: 'lib/module/components/FAB/FAB', name: 'default' },
   },
 };

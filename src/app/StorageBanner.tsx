@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { theme, type RootState } from '../state';
 import { usePersistor, useStorageStatus } from '../storage';
-import { saveBackup } from '../transfer';
 import { reloadApp } from './reloadApp';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
 
@@ -30,6 +29,8 @@ export function StorageBanner() {
     if (exporting.current) return;
     exporting.current = true;
     try {
+      // The file code is fetched when first used, not with the first screen.
+      const { saveBackup } = await import('../transfer');
       await saveBackup(store.getState());
       setExportFailed(false);
     } catch {

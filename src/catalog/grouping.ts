@@ -1,4 +1,5 @@
 import {
+  builtOnce,
   getArmor,
   getChalices,
   getKeys,
@@ -87,11 +88,6 @@ export function groupRows<Row extends { ID: string }>(
       },
     ]),
   );
-}
-
-function builtOnce<Result>(build: () => Result): () => Result {
-  let result: Result | undefined;
-  return () => (result ??= build());
 }
 
 const byDLC = (row: ItemRecord): SortKey => row.DLC;

@@ -14,16 +14,23 @@ import {
   useAppSelector,
   type ProfileInfo,
 } from '../state';
-import {
-  ConfirmDialog,
-  InfoDialog,
-  RenameProfileDialog,
-  SelectDialog,
-  useDialogFlag,
-} from './dialogs';
+// Each file on its own: the dialogs' index would bring the renaming field to the first screen.
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { InfoDialog } from './dialogs/InfoDialog';
+import { OnceOpened } from './dialogs/OnceOpened';
+import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
 import { useHeaderActionStyle } from './layout';
+import { lazyComponent } from './lazyComponent';
 import { MoreMenu } from './profileMenu/MoreMenu';
+
+// Fetched when first opened, with the kit's text field and the list of profiles.
+const RenameProfileDialog = lazyComponent(
+  async () => (await import('./dialogs/RenameProfileDialog')).RenameProfileDialog,
+);
+const SelectDialog = lazyComponent(
+  async () => (await import('./dialogs/SelectDialog')).SelectDialog<string>,
+);
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
@@ -112,21 +119,25 @@ export const ProfileBar = memo(function ProfileBar() {
         ))}
         <MoreMenu />
       </Appbar.Header>
-      <RenameProfileDialog
-        currentItems={otherNames}
-        value={current.name}
-        visible={edit.visible}
-        onDismiss={edit.close}
-        onSubmit={rename}
-      />
-      <SelectDialog
-        title="Select profile"
-        options={options}
-        selected={current.id}
-        visible={list.visible}
-        onDismiss={list.close}
-        onSubmit={choose}
-      />
+      <OnceOpened visible={edit.visible}>
+        <RenameProfileDialog
+          currentItems={otherNames}
+          value={current.name}
+          visible={edit.visible}
+          onDismiss={edit.close}
+          onSubmit={rename}
+        />
+      </OnceOpened>
+      <OnceOpened visible={list.visible}>
+        <SelectDialog
+          title="Select profile"
+          options={options}
+          selected={current.id}
+          visible={list.visible}
+          onDismiss={list.close}
+          onSubmit={choose}
+        />
+      </OnceOpened>
       <ConfirmDialog
         text={`You are going to remove the selected profile "${removing?.name ?? ''}". This action cannot be reverted.`}
         buttonTitle="Remove"

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { addProfiles, replaceState, type AppDispatch } from '../../state';
-import { BACKUP_SIZE_LIMIT, pickFile, readBackup, TOO_LARGE } from '../../transfer';
 import type { ReadBackupFile } from './ImportBackupDialog';
 
 const PICK_FAILED = 'The file could not be opened. Nothing was changed.';
@@ -26,6 +25,8 @@ export function useBackupImport(dispatch: AppDispatch, notify: (message: string)
 
   async function start() {
     try {
+      // The file code and the picker are fetched when first used, not with the first screen.
+      const { BACKUP_SIZE_LIMIT, pickFile, readBackup, TOO_LARGE } = await import('../../transfer');
       const picked = await pickFile(BACKUP_SIZE_LIMIT);
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'tooLarge') return notify(TOO_LARGE);

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ConfirmDialog, useDialogFlag } from '../dialogs';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { useDialogFlag } from '../dialogs/useDialogFlag';
 import type { GlyphName } from '../glyphs';
 
 export interface CheckAllBarProps {

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Appbar, Menu } from 'react-native-paper';
+import { Suspense, useState } from 'react';
+import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
-import { saveBackup } from '../../transfer';
 import { useBackupImport } from '../backup/useBackupImport';
-import { InfoDialog, OnceOpened, useDialogFlag } from '../dialogs';
+import { InfoDialog } from '../dialogs/InfoDialog';
+import { OnceOpened } from '../dialogs/OnceOpened';
+import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
 
@@ -22,6 +23,31 @@ function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
 }
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
+
+function MoreButton({ onPress }: { onPress: () => void }) {
+  const actionStyle = useHeaderActionStyle();
+  return (
+    <Appbar.Action
+      icon="dots-vertical"
+      accessibilityLabel="More"
+      onPress={onPress}
+      containerColor="transparent"
+      style={actionStyle}
+    />
+  );
+}
+
+// The kit's menu is fetched at the first opening; the button stands in for it meanwhile. Should
+// the fetch fail, the player is told, and the button's next press tries again.
+const EntriesMenu = lazyComponent(
+  async () => (await import('./EntriesMenu')).EntriesMenu,
+  ({ retry, onDismiss }) => (
+    <>
+      <MoreButton onPress={retry} />
+      <DialogNotLoaded onDismiss={onDismiss} />
+    </>
+  ),
+);
 
 // Each dialog, with what it alone needs (the QR drawing, the code reader), is fetched when it
 // first opens: none of them is part of the first screen.
@@ -61,7 +87,6 @@ export function MoreMenu() {
   const addFromCode = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
-  const actionStyle = useHeaderActionStyle();
   // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
   // again meanwhile (as at start, when it fades out unseen): each opening gets a menu of its own.
   const [openings, setOpenings] = useState(0);
@@ -70,7 +95,10 @@ export function MoreMenu() {
     menu.open();
   };
 
-  const exportBackup = () => saveBackup(store.getState()).catch(() => setNotice(EXPORT_FAILED));
+  const exportBackup = () =>
+    import('../../transfer')
+      .then(({ saveBackup }) => saveBackup(store.getState()))
+      .catch(() => setNotice(EXPORT_FAILED));
   const entries = [
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
@@ -79,32 +107,21 @@ export function MoreMenu() {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
-  const anchor = (
-    <Appbar.Action
-      icon="dots-vertical"
-      accessibilityLabel="More"
-      onPress={openMenu}
-      containerColor="transparent"
-      style={actionStyle}
-    />
-  );
+  const anchor = <MoreButton onPress={openMenu} />;
   return (
     <>
       {openings === 0 ? (
         anchor
       ) : (
-        <Menu key={openings} visible={menu.visible} onDismiss={menu.close} anchor={anchor}>
-          {entries.map(({ title, onPress }) => (
-            <Menu.Item
-              key={title}
-              title={title}
-              onPress={() => {
-                menu.close();
-                void onPress();
-              }}
-            />
-          ))}
-        </Menu>
+        <Suspense fallback={anchor}>
+          <EntriesMenu
+            key={openings}
+            visible={menu.visible}
+            onDismiss={menu.close}
+            anchor={anchor}
+            entries={entries}
+          />
+        </Suspense>
       )}
       <OnceOpened visible={backupImport.backup !== undefined}>
         <ImportBackupDialog

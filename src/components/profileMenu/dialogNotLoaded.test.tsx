@@ -7,11 +7,16 @@ import { DIALOG_NOT_LOADED } from './MoreMenu';
 
 jest.useFakeTimers();
 
-// The share dialog's file, as a first visit that went offline meets it.
+// The files of the menu and of the share dialog, as a first visit that went offline meets them.
 let mockReachable = false;
+let mockMenuReachable = true;
 jest.mock('../profileCode/ShareProfileDialog', () => {
   if (!mockReachable) throw new Error('offline');
   return jest.requireActual('../profileCode/ShareProfileDialog');
+});
+jest.mock('./EntriesMenu', () => {
+  if (!mockMenuReachable) throw new Error('offline');
+  return jest.requireActual('./EntriesMenu');
 });
 
 async function openShare() {
@@ -21,9 +26,29 @@ async function openShare() {
   await tap(screen.getByText('Share profile'));
 }
 
-it('says when a dialog could not be fetched, and fetches it again at the next opening', async () => {
-  // React reports the error it caught; here it is expected.
+beforeEach(() => {
+  // React reports the errors it caught; here they are expected.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+it('says when the menu could not be fetched, and fetches it again at the next press', async () => {
+  mockMenuReachable = false;
+  await renderWithStore(<ProfileBar />);
+  await act(() => jest.runAllTimers());
+  await tapButton('More');
+  expect(await screen.findByText(DIALOG_NOT_LOADED)).toBeOnTheScreen();
+  await tapButton('Ok');
+  await act(() => jest.runAllTimers());
+  expect(screen.queryByText(DIALOG_NOT_LOADED)).toBeNull();
+
+  mockMenuReachable = true;
+  await tapButton('More');
+  await act(() => jest.runAllTimers());
+  await tapButton('More');
+  expect(await screen.findByText('Share profile')).toBeOnTheScreen();
+});
+
+it('says when a dialog could not be fetched, and fetches it again at the next opening', async () => {
   await renderWithStore(<ProfileBar />);
   await openShare();
   expect(await screen.findByText(DIALOG_NOT_LOADED)).toBeOnTheScreen();
