@@ -88,7 +88,7 @@ test('rows are named by what they are and described by what they show', async ({
   );
   await tab(page, 'Items').click();
   // The list draws only its first screens of rows at start: find the expansion weapon by name.
-  await page.getByRole('search', { name: 'Search' }).fill('altar glass');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('altar glass');
   await expect(
     page.getByRole('checkbox', { name: 'Altar Glass Glaive', exact: true }),
   ).toHaveAccessibleDescription(

@@ -9,7 +9,7 @@ const HAT = 'Forsworn Hunter’s Hat';
 
 const mainTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const subTab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-const searchField = (page: Page) => page.getByRole('search', { name: 'Search' });
+const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 const armor = (page: Page) => page.getByTestId('items-armor');
 const weapons = (page: Page) => page.getByTestId('items-weapons');
 

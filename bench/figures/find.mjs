@@ -24,7 +24,7 @@ async function armorPage(browser, url, probes) {
   return session;
 }
 
-const searchField = (page) => page.getByRole('search', { name: 'Search' });
+const searchField = (page) => page.getByRole('searchbox', { name: 'Search' });
 
 /**
  * Presses a key in the focused field and returns the time (ms) from its keydown to the first

@@ -14,6 +14,9 @@ export interface FindBarProps {
 
 // The web has no toggle button role: there a button with a pressed state is one.
 const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
+// The kit gives its field the role of a search landmark, which a browser's text field cannot
+// take; phones read the same role as a search field.
+const FIELD_ROLE = Platform.OS === 'web' ? 'searchbox' : undefined;
 
 /** The Hide completed toggle, apart from the field so that typing leaves it alone. */
 const HideCompletedToggle = memo(function HideCompletedToggle({
@@ -53,6 +56,7 @@ export const FindBar = memo(function FindBar({
         onChangeText={onChangeQuery}
         placeholder="Search"
         accessibilityLabel="Search"
+        role={FIELD_ROLE}
         clearAccessibilityLabel="Clear search"
         // Named, the kit draws its icons with our glyphs rather than with the icon font.
         icon="magnify"
