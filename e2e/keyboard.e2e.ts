@@ -37,6 +37,8 @@ test('a step, the tabs and the profile dialogs work with the keyboard alone', as
   await expect(tab(page, 'Items')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Items')).toHaveAttribute('aria-selected', 'true');
+  // The screen is fetched at its first opening: Tab can reach its tabs once they are drawn.
+  await expect(tab(page, 'Weapons (0/42)')).toBeVisible();
   await tabTo(page, 'Weapons (0/42)');
   await page.keyboard.press('ArrowRight');
   await expect(tab(page, 'Armor (0/125)')).toBeFocused();
