@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scroller, test } from './fixtures';
 
 const FRESH_TITLES = [
   'Weapons (0/42)',
@@ -31,21 +31,6 @@ async function confirmBulk(page: Page, list: Locator, title: 'Check All' | 'Unch
   // same name would be taken, and it lies under the dialog once that comes.
   await page.getByRole('alertdialog').getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByText('Are you sure about that?')).toBeHidden();
-}
-
-/** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
-function scroller(list: Locator) {
-  return list
-    .getByRole('checkbox')
-    .first()
-    .evaluateHandle((row) => {
-      let node = row.parentElement;
-      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
-        node = node.parentElement;
-      }
-      if (!node) throw new Error('no scrolling area');
-      return node;
-    });
 }
 
 /** Scrolls the list down until the target is drawn: rows and headers are drawn as they come near. */

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { foldText } from '../src/catalog/search';
 import baseSteps from '../src/catalog/data/walkthrough-base.json';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scroller, test } from './fixtures';
 
 const QUERY = "FORSWORN HUNTER'S HAT";
 const HAT = 'Forsworn Hunter’s Hat';
@@ -18,21 +18,6 @@ async function openItems(page: Page, category: RegExp) {
   await mainTab(page, 'Items').click();
   await subTab(page, category).click();
   await expect(subTab(page, category)).toHaveAttribute('aria-selected', 'true');
-}
-
-/** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
-function scroller(list: Locator) {
-  return list
-    .getByRole('checkbox')
-    .first()
-    .evaluateHandle((row) => {
-      let node = row.parentElement;
-      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
-        node = node.parentElement;
-      }
-      if (!node) throw new Error('no scrolling area');
-      return node;
-    });
 }
 
 test('a search in capitals lists only its matches, under the true counts, on every sub-tab', async ({

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
 export const test = base.extend<{ page: Page }>({
@@ -25,4 +25,19 @@ export { expect };
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+}
+
+/** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
+export function scroller(list: Locator) {
+  return list
+    .getByRole('checkbox')
+    .first()
+    .evaluateHandle((row) => {
+      let node = row.parentElement;
+      while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) {
+        node = node.parentElement;
+      }
+      if (!node) throw new Error('no scrolling area');
+      return node;
+    });
 }

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { I18nManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
@@ -16,15 +17,6 @@ import { ViewSettingsProvider } from '../components/viewSettings';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
-
-function keepLeftToRight(): void {
-  I18nManager.allowRTL(false);
-  I18nManager.forceRTL(false);
-  // The two calls above do nothing on the web.
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.documentElement.setAttribute('dir', 'ltr');
-  }
-}
 
 keepLeftToRight();
 

@@ -1,10 +1,20 @@
 import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
-import type { Origin, Profile, StatBlock } from './types';
+import type { ItemCategory, Origin, Profile, StatBlock } from './types';
 
 export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
 export const MAX_PROFILES = 10;
+
+/** A profile's item checklists, in the order the Items screen shows them. */
+export const ITEM_CATEGORIES: readonly ItemCategory[] = [
+  'weapons',
+  'keys',
+  'chalices',
+  'magic',
+  'runes',
+  'armor',
+];
 
 export function createOrigin(classId: string): Origin | undefined {
   const record = getCharacterClassById(classId);

@@ -1,7 +1,12 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
-import { createOrigin, DEFAULT_ORIGIN_ID, defaultProfileName } from '../state/profile';
+import {
+  createOrigin,
+  DEFAULT_ORIGIN_ID,
+  defaultProfileName,
+  ITEM_CATEGORIES,
+} from '../state/profile';
 import type {
   Build,
   Checklist,
@@ -28,14 +33,6 @@ type Fields = Record<string, unknown>;
 
 const MARKER: ChecklistMarker = Object.freeze({});
 const STAT_RANGE = { min: 1, max: 99 };
-const ITEM_CATEGORIES: readonly (keyof ItemChecklists)[] = [
-  'weapons',
-  'keys',
-  'chalices',
-  'magic',
-  'runes',
-  'armor',
-];
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
 import type { Checklist, Profile } from '../../state';
+import { ITEM_CATEGORIES } from '../../state/profile';
 import { summarizeProfile } from '../../state/profileSummary';
 import { APP_CATALOG } from '../../transfer/profileCode';
 
@@ -10,8 +11,6 @@ export interface CodePreview {
   trophies: string;
 }
 
-const ITEM_LISTS = ['weapons', 'keys', 'chalices', 'magic', 'runes', 'armor'] as const;
-
 // A profile read from a code holds keys of catalog rows only: its keys are its ticks.
 const ticks = (checklist: Checklist) => Object.keys(checklist).length;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -19,8 +18,8 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 /** What a profile read from a code holds, before it is added. */
 export function previewOf(profile: Profile): CodePreview {
   const { level, base, dlc } = summarizeProfile(profile);
-  const items = sum(ITEM_LISTS.map((list) => ticks(profile.items[list])));
-  const itemRows = sum(ITEM_LISTS.map((list) => APP_CATALOG.rows[list].length));
+  const items = sum(ITEM_CATEGORIES.map((list) => ticks(profile.items[list])));
+  const itemRows = sum(ITEM_CATEGORIES.map((list) => APP_CATALOG.rows[list].length));
   return {
     origin: profile.build.origin.name,
     level,
