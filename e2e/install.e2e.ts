@@ -59,6 +59,26 @@ test('the page links a manifest whose icons, and the favicon, load', async ({ pa
   }
 });
 
+test('the splash comes within the page and the app, once drawn, hides it', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).toMatch(/<img class="splash" src="data:image\/svg\+xml;base64,/);
+  await openApp(page);
+  const splash = page.locator('.splash');
+  const area = await splash.boundingBox();
+  const shot = () => page.screenshot({ clip: area ?? undefined, animations: 'disabled' });
+  // Read once the first screen has settled, the splash's area looks the same without it.
+  let settled: Buffer = Buffer.alloc(0);
+  await expect
+    .poll(async () => {
+      const before = settled;
+      settled = await shot();
+      return before.equals(settled);
+    })
+    .toBe(true);
+  await splash.evaluate((node) => node.remove());
+  expect((await shot()).equals(settled)).toBe(true);
+});
+
 test('after one visit the app opens and keeps ticks offline', async ({ page, context }) => {
   await openApp(page);
   await waitForWorker(page);

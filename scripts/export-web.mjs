@@ -1,6 +1,7 @@
 // Builds the web export into a folder with the Expo CLI, then adds the service worker.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 const SERVICE_WORKER_SCRIPT = join(import.meta.dirname, 'service-worker.mjs');
 
@@ -31,6 +32,21 @@ export function foldAssetList(log) {
   return kept.join('\n');
 }
 
+const SPLASH_SOURCE = 'src="/icons/splash.svg"';
+
+/**
+ * Writes the page's splash drawing, if it has one, into the page. Fetched, it often came after
+ * start-up's script had taken the main thread, so the page showed nothing until the app's first
+ * frame.
+ */
+function inlineSplash(exportDir) {
+  const page = join(exportDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(SPLASH_SOURCE)) return;
+  const drawing = readFileSync(join(exportDir, 'icons', 'splash.svg')).toString('base64');
+  writeFileSync(page, html.replace(SPLASH_SOURCE, `src="data:image/svg+xml;base64,${drawing}"`));
+}
+
 export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
   const result = spawnSync(
     'npx',
@@ -46,6 +62,7 @@ export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
   const log = foldAssetList(result.stdout ?? '');
   process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+  inlineSplash(resolve(cwd, outputDir));
   // In a process of its own, so that this function stays synchronous for its callers.
   const worker = spawnSync('node', [SERVICE_WORKER_SCRIPT, outputDir], {
     cwd,

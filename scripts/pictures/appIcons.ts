@@ -87,6 +87,8 @@ const ICONS: readonly IconFile[] = [
 ];
 
 const FAVICON_SIZES = [16, 32, 48];
+// The web page's splash, kept as a drawing: the export writes it into the page itself.
+const WEB_SPLASH = 'public/icons/splash.svg';
 
 /** An .ico file holding PNG images, which every browser of this decade reads. */
 function icoOf(pngs: readonly { size: number; png: Buffer }[]): Buffer {
@@ -115,5 +117,6 @@ export function drawAppIcons(): number {
   }
   const favicons = FAVICON_SIZES.map((size) => ({ size, png: render(iconSvg(FULL), size) }));
   writeIfChanged(path.join(ROOT, 'public/favicon.ico'), icoOf(favicons));
-  return ICONS.length + 1;
+  writeIfChanged(path.join(ROOT, WEB_SPLASH), iconSvg(ROUNDED));
+  return ICONS.length + 2;
 }
