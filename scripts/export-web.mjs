@@ -47,7 +47,24 @@ function inlineSplash(exportDir) {
   writeFileSync(page, html.replace(SPLASH_SOURCE, `src="data:image/svg+xml;base64,${drawing}"`));
 }
 
-export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
+const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[\w.-]+\.js)"/g;
+// Chromium then compiles every function of the file while it streams in, off the main thread,
+// where it compiled each one at its first call, on the main thread, in the middle of start-up.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the scripts that the page runs at start as run whole at start. */
+function hintStartScripts(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(START_SCRIPT)].map(([, file]) => join(exportDir, file));
+  if (scripts.length === 0) throw new Error(`no start-up script found in ${exportDir}`);
+  for (const script of scripts) writeFileSync(script, COMPILE_HINT + readFileSync(script, 'utf8'));
+}
+
+/**
+ * Exports the web app into `outputDir`, relative to `cwd`. `compileHint: false` leaves the
+ * scripts as the bundler wrote them.
+ */
+export function exportWeb(outputDir = 'dist', cwd = process.cwd(), { compileHint = true } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -63,6 +80,7 @@ export function exportWeb(outputDir = 'dist', cwd = process.cwd()) {
   process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
   inlineSplash(resolve(cwd, outputDir));
+  if (compileHint) hintStartScripts(resolve(cwd, outputDir));
   // In a process of its own, so that this function stays synchronous for its callers.
   const worker = spawnSync('node', [SERVICE_WORKER_SCRIPT, outputDir], {
     cwd,

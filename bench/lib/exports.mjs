@@ -9,19 +9,20 @@ const ROOT = join(import.meta.dirname, '../..');
 const BASELINE = join(ROOT, 'bench/baseline');
 
 export const EXPORTS = {
-  app: { cwd: ROOT, dir: join(ROOT, 'bench/dist') },
-  baseline: { cwd: BASELINE, dir: join(BASELINE, 'dist') },
+  app: { cwd: ROOT, dir: join(ROOT, 'bench/dist'), options: {} },
+  // The least app as the kit builds it: none of the app's own build steps.
+  baseline: { cwd: BASELINE, dir: join(BASELINE, 'dist'), options: { compileHint: false } },
 };
 
 /** Builds both exports, or keeps the ones already built when `reuse` is set and they exist. */
 export function prepareExports(reuse) {
-  for (const [name, { cwd, dir }] of Object.entries(EXPORTS)) {
+  for (const [name, { cwd, dir, options }] of Object.entries(EXPORTS)) {
     if (reuse && existsSync(join(dir, 'index.html'))) {
       console.log(`reusing the ${name} export in ${dir}`);
       continue;
     }
     console.log(`exporting the ${name} for the web into ${dir}`);
-    exportWeb(dir, cwd);
+    exportWeb(dir, cwd, options);
   }
 }
 
