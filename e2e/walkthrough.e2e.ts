@@ -1,4 +1,10 @@
-import { expect, openApp, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import type { WalkthroughStepRecord } from '../src/catalog';
+import baseSteps from '../src/catalog/data/walkthrough-base.json';
+import dlcSteps from '../src/catalog/data/walkthrough-dlc.json';
+import { stepRowHeight } from '../src/screens/walkthrough/stepHeight';
+import { expect, openApp, scroller, test } from './fixtures';
 
 // A phone's touch screen, so that the pages can be swiped.
 test.use({ hasTouch: true });
@@ -55,3 +61,56 @@ test('a sideways swipe opens the expansion without ticking a step', async ({ pag
   );
   await expect(page.getByRole('tab', { name: 'Game Base (0.0%)' })).toBeVisible();
 });
+
+/** The distance from each step's row to the next one's, by step number, scrolling the whole list. */
+async function rowPitches(list: Locator, count: number): Promise<Map<number, number>> {
+  const area = await scroller(list);
+  const tops = new Map<number, number>();
+  for (;;) {
+    const drawn = await area.evaluate((node) =>
+      Array.from(node.querySelectorAll('[role="checkbox"]'), (row) => [
+        Number(row.getAttribute('aria-label')?.replace('Step ', '')),
+        row.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop,
+      ]),
+    );
+    drawn.forEach(([step, top]) => tops.set(step, top));
+    const last = Math.max(...tops.keys());
+    if (last >= count) break;
+    // The rows below are drawn as the list comes near them.
+    await area.evaluate((node, top) => (node.scrollTop = top), tops.get(last) ?? 0);
+    await expect(
+      list.getByRole('checkbox', { name: `Step ${last + 1}`, exact: true }),
+    ).toBeAttached();
+  }
+  return new Map(
+    [...tops].flatMap(([step, top]) => {
+      const next = tops.get(step + 1);
+      return next === undefined ? [] : [[step, next - top] as const];
+    }),
+  );
+}
+
+const WALKTHROUGHS = [
+  { tab: /^Game Base/, steps: baseSteps as WalkthroughStepRecord[] },
+  { tab: /^Old Hunters/, steps: dlcSteps as WalkthroughStepRecord[] },
+];
+
+// The list draws first only the rows these estimates say fill the screen: none may be taller.
+for (const width of [320, 412, 1024]) {
+  test(`no step's row is shorter than its estimate, ${width} points wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openApp(page);
+    for (const [at, { tab, steps }] of WALKTHROUGHS.entries()) {
+      await page.getByRole('tab', { name: tab }).click();
+      const list = page.getByTestId('walkthrough-page').nth(at);
+      // The app's column: the window's width on a phone, narrower on a wide screen.
+      const column = await list.evaluate((node) => node.getBoundingClientRect().width);
+      const pitches = await rowPitches(list, steps.length);
+      expect(pitches.size).toBe(steps.length - 1);
+      const tooTall = steps.filter(
+        (step) => stepRowHeight(step, column) > (pitches.get(step.ORDER) ?? Infinity),
+      );
+      expect(tooTall.map(({ ORDER }) => ORDER)).toEqual([]);
+    }
+  });
+}

@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { useColumnWidth } from '../layout';
+
 /**
  * How many screens of rows a list keeps drawn around the visible one. The default of 21 drew
  * every row of every list at start; five keeps scrolling smooth for a third of the memory.
@@ -18,4 +20,34 @@ const SHORTEST_ROW = 100;
 export function useFirstRows(): number {
   const { height } = useWindowDimensions();
   return Math.max(1, Math.ceil((height - BARS_HEIGHT) / SHORTEST_ROW));
+}
+
+/** How many of `rows`, taken in order, it takes to cover `room` points: at least one, at most all. */
+export function rowsCovering<Row>(
+  room: number,
+  rows: readonly Row[],
+  heightOf: (row: Row) => number,
+): number {
+  let covered = 0;
+  let count = 0;
+  while (count < rows.length && covered < room) {
+    covered += heightOf(rows[count]);
+    count += 1;
+  }
+  return Math.max(1, count);
+}
+
+/** How a list of its own estimates its rows, to draw first just those that fill its room. */
+export interface RowEstimate<Row> {
+  /** The bars above and below the list on its screen, in points. */
+  barsHeight: number;
+  /** A row's height with its divider at a column width, in points; never more than drawn. */
+  rowHeight: (row: Row, columnWidth: number) => number;
+}
+
+/** Like `useFirstRows`, from the estimated heights of the list's own first rows. */
+export function useRowsFilling<Row>(rows: readonly Row[], estimate: RowEstimate<Row>): number {
+  const { height } = useWindowDimensions();
+  const width = useColumnWidth();
+  return rowsCovering(height - estimate.barsHeight, rows, (row) => estimate.rowHeight(row, width));
 }

@@ -65,6 +65,8 @@ export function NextStepButton({ steps, checklist, anyLeft, onGoTo }: NextStepBu
   return (
     <FAB
       icon="debug-step-into"
+      // Its icon never changes: the kit's fade between icons would only cost two animated views.
+      animated={false}
       accessibilityLabel="Go to next step"
       style={styles.button}
       onPress={() => onGoTo(index, steps[index].ID)}

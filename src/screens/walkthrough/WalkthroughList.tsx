@@ -4,10 +4,15 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
-import { LIST_WINDOW, useFirstRows } from '../../components/checklist/listWindow';
+import {
+  LIST_WINDOW,
+  useRowsFilling,
+  type RowEstimate,
+} from '../../components/checklist/listWindow';
 import type { ListScroll } from '../../components/checklist/useListScroll';
 import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
 import { theme, type Checklist } from '../../state';
+import { stepRowHeight, WALKTHROUGH_BARS } from './stepHeight';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
 
 export type StepList = FlatList<WalkthroughStepRecord>;
@@ -30,6 +35,11 @@ export interface WalkthroughListProps {
 
 const keyExtractor = (step: WalkthroughStepRecord) => String(step.ID);
 
+const STEP_ESTIMATE: RowEstimate<WalkthroughStepRecord> = {
+  barsHeight: WALKTHROUGH_BARS,
+  rowHeight: stepRowHeight,
+};
+
 const CheckedStep = withCheckedState(WalkthroughStepRow);
 
 const MarkedContext = createContext<ValueStore<number | undefined>>(createValueStore(undefined));
@@ -48,8 +58,8 @@ type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
-  const firstRows = useFirstRows();
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
+  const firstRows = useRowsFilling(steps, STEP_ESTIMATE);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
     [onPress],
