@@ -1,13 +1,19 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
 
 import { theme } from '../../state';
+import { IsolatedLayout } from '../IsolatedLayout';
 
-export interface FindBarProps {
+export interface SearchFieldProps {
   /** The text in the field, as typed. */
   query: string;
   onChangeQuery: (query: string) => void;
+}
+
+export interface FindBarProps {
+  /** The search field, drawn by a reader of what is typed so that a keystroke draws it alone. */
+  field: ReactNode;
   hideCompleted: boolean;
   onToggleHideCompleted: () => void;
 }
@@ -42,29 +48,38 @@ const HideCompletedToggle = memo(function HideCompletedToggle({
   );
 });
 
-/** The search field of a screen and its Hide completed toggle. */
+/** The kit's search field. */
+export const SearchField = memo(function SearchField({ query, onChangeQuery }: SearchFieldProps) {
+  return (
+    <Searchbar
+      value={query}
+      onChangeText={onChangeQuery}
+      placeholder="Search"
+      accessibilityLabel="Search"
+      role={FIELD_ROLE}
+      clearAccessibilityLabel="Clear search"
+      // Named, the kit draws its icons with our glyphs rather than with the icon font.
+      icon="magnify"
+      clearIcon="close"
+      autoCorrect={false}
+      style={styles.fill}
+      inputStyle={styles.input}
+    />
+  );
+});
+
+/**
+ * The search field of a screen and its Hide completed toggle. The field's box is sized here, so
+ * that the browser lays a keystroke out within it alone.
+ */
 export const FindBar = memo(function FindBar({
-  query,
-  onChangeQuery,
+  field,
   hideCompleted,
   onToggleHideCompleted,
 }: FindBarProps) {
   return (
     <View style={styles.bar}>
-      <Searchbar
-        value={query}
-        onChangeText={onChangeQuery}
-        placeholder="Search"
-        accessibilityLabel="Search"
-        role={FIELD_ROLE}
-        clearAccessibilityLabel="Clear search"
-        // Named, the kit draws its icons with our glyphs rather than with the icon font.
-        icon="magnify"
-        clearIcon="close"
-        autoCorrect={false}
-        style={styles.field}
-        inputStyle={styles.input}
-      />
+      <IsolatedLayout style={styles.field}>{field}</IsolatedLayout>
       <HideCompletedToggle hideCompleted={hideCompleted} onToggle={onToggleHideCompleted} />
     </View>
   );
@@ -79,5 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
   },
   field: { flex: 1, height: 44 },
+  fill: { flex: 1 },
   input: { minHeight: 44 },
 });

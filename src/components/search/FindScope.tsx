@@ -11,7 +11,7 @@ import {
 import { queryWords } from '../../catalog';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import { useHideCompleted, useMainTab } from '../viewSettings';
-import { FindBar, type FindBarProps } from './FindBar';
+import { FindBar, SearchField } from './FindBar';
 
 /** A search as the pages list it. */
 export interface PageSearch {
@@ -130,11 +130,12 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
   );
   const findStore = useValueStore(find);
   const stores = useMemo(() => ({ find: findStore, typed }), [findStore, typed]);
+  const field = useMemo(() => <TypedField typed={typed} />, [typed]);
 
   return (
     <>
-      <TypedFindBar
-        typed={typed}
+      <FindBar
+        field={field}
         hideCompleted={hideCompleted}
         onToggleHideCompleted={toggleHideCompleted}
       />
@@ -143,15 +144,15 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
   );
 }
 
-/** The field over what is typed: a keystroke draws the field and its readers, not the scope. */
-function TypedFindBar({
-  typed,
-  ...toggle
-}: { typed: TypedStore } & Omit<FindBarProps, 'query' | 'onChangeQuery'>) {
+/**
+ * The field over what is typed: a keystroke draws the field and its readers, not the scope nor
+ * the bar around the field.
+ */
+function TypedField({ typed }: { typed: TypedStore }) {
   const text = usePicked(typed, textOf);
   const onChangeQuery = useCallback(
     (next: string) => typed.set(typedAs(typed.get(), next)),
     [typed],
   );
-  return <FindBar query={text} onChangeQuery={onChangeQuery} {...toggle} />;
+  return <SearchField query={text} onChangeQuery={onChangeQuery} />;
 }
