@@ -18,5 +18,12 @@ export function IsolatedLayout({ style, children }: IsolatedLayoutProps) {
 
 const styles = StyleSheet.create({
   // No paint containment: a shadow of the content may reach past the box.
-  apart: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'size layout' } as ViewStyle,
+  apart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    contain: 'size layout',
+  } as ViewStyle,
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { GroupCount } from '../../state';
+import { kitText } from '../checklist/kitText';
 
 /** Another sub-tab of the screen and how many of its rows the search lists there. */
 export interface OtherMatches {
@@ -62,7 +63,8 @@ function statusOf({ query, matched, shown, hideCompleted, done, others, onOpen }
   if (searching && matched === 0)
     return <NoMatches query={query} others={others} onOpen={onOpen} />;
   if ((searching || hideCompleted) && shown === 0) return <AllDone done={done} />;
-  if (searching) return <Text style={styles.count}>{matchesText(shown)}</Text>;
+  // Drawn on every keystroke: a plain text in the kit's looks spares the kit's theme lookups.
+  if (searching) return <PlainText style={[kitText, styles.count]}>{matchesText(shown)}</PlainText>;
   return null;
 }
 
