@@ -1,5 +1,6 @@
 // Typing in the search field over the armor list (125 rows) against a tap on the baseline's row,
-// taken in turn; and the rows a tap redraws while a search stands.
+// taken in turn, each timed until the frame that shows it is drawn; and the rows a tap redraws
+// while a search stands.
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
@@ -91,7 +92,9 @@ async function keystrokeFigure(browser, { app, baseline }) {
       keystrokes.push(await keyUntilFiltered(armor.page, key));
       ticked = !ticked;
       const unticked = ticked ? [] : ['Baseline row'];
-      taps.push(await tapUntilShown(base.page, row, { rows: 'Baseline row', unticked }));
+      // Timed, like a keystroke, until the frame that shows it is drawn.
+      const expected = { rows: 'Baseline row', unticked };
+      taps.push(await tapUntilShown(base.page, row, expected, { untilDrawn: true }));
     }
   }
   await Promise.all([armor.close(), base.close()]);

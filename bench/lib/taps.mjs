@@ -58,50 +58,62 @@ export async function countedTap(page, row) {
 
 /**
  * Taps at a point and returns the time (ms) from the tap's pointerup, where the press acts, to
- * the start of the first frame drawn after the page shows `expected`: the first heading's text
- * (when given) and the tick of every checkable row on screen whose label is `rows` (or starts
- * with it, unless `exact`), ticked unless listed in `unticked`. Timed in the page, to the
- * tenth of a millisecond, not in the 8 ms steps of Event Timing.
+ * the start of the first frame drawn after the page shows `expected`, or to its end with
+ * `untilDrawn`: the first heading's text (when given) and the tick of every checkable row on
+ * screen whose label is `rows` (or starts with it, unless `exact`), ticked unless listed in
+ * `unticked`. Timed in the page, to the tenth of a millisecond, not in the 8 ms steps of Event
+ * Timing.
  * @param {{ heading?: string, rows: string, exact?: boolean, unticked: string[] }} expected
+ * @param {{ untilDrawn?: boolean }} [options]
  */
-export async function tapUntilShown(page, point, expected) {
-  await page.evaluate((wanted) => {
-    const bench = window.__bench;
-    bench.shownMs = undefined;
-    const shows = () => {
-      const heading = document.querySelector('[role="heading"]');
-      if (wanted.heading !== undefined && heading?.textContent !== wanted.heading) return false;
-      // Found by the browser's own selector: the check runs on every change to the page.
-      const named = `[role="checkbox"][aria-label${wanted.exact ? '' : '^'}="${CSS.escape(wanted.rows)}"]`;
-      const wrong = [...document.querySelectorAll(named)].filter((row) => {
-        const ticked = String(!wanted.unticked.includes(row.getAttribute('aria-label')));
-        return row.getAttribute('aria-checked') !== ticked;
+export async function tapUntilShown(page, point, expected, { untilDrawn = false } = {}) {
+  await page.evaluate(
+    ([wanted, untilDrawn]) => {
+      const bench = window.__bench;
+      bench.shownMs = undefined;
+      const shows = () => {
+        const heading = document.querySelector('[role="heading"]');
+        if (wanted.heading !== undefined && heading?.textContent !== wanted.heading) return false;
+        // Found by the browser's own selector: the check runs on every change to the page.
+        const named = `[role="checkbox"][aria-label${wanted.exact ? '' : '^'}="${CSS.escape(wanted.rows)}"]`;
+        const wrong = [...document.querySelectorAll(named)].filter((row) => {
+          const ticked = String(!wanted.unticked.includes(row.getAttribute('aria-label')));
+          return row.getAttribute('aria-checked') !== ticked;
+        });
+        // Measured only when needed: rows of pages out of view may differ.
+        return wrong.every((row) => {
+          const box = row.getBoundingClientRect();
+          return (
+            box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight
+          );
+        });
+      };
+      // The frame that draws the change starts with its animation frame callbacks, and a task
+      // posted from them runs once it is drawn; work that the app leaves for later frames (counts,
+      // titles) is not the tap's.
+      const stamp = () => (bench.shownMs = performance.now() - bench.lastPointerUp);
+      const atNextFrame = () =>
+        requestAnimationFrame(() => {
+          if (!untilDrawn) return stamp();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = stamp;
+          channel.port2.postMessage(null);
+        });
+      const observer = new MutationObserver(() => {
+        if (bench.lastPointerUp === undefined || !shows()) return;
+        observer.disconnect();
+        atNextFrame();
       });
-      // Measured only when needed: rows of pages out of view may differ.
-      return wrong.every((row) => {
-        const box = row.getBoundingClientRect();
-        return (
-          box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight
-        );
+      bench.lastPointerUp = undefined;
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
       });
-    };
-    // The frame that draws the change starts with its animation frame callbacks; work that the
-    // app leaves for later frames (counts, titles) is not the tap's.
-    const atNextFrame = () =>
-      requestAnimationFrame(() => (bench.shownMs = performance.now() - bench.lastPointerUp));
-    const observer = new MutationObserver(() => {
-      if (bench.lastPointerUp === undefined || !shows()) return;
-      observer.disconnect();
-      atNextFrame();
-    });
-    bench.lastPointerUp = undefined;
-    observer.observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  }, expected);
+    },
+    [expected, untilDrawn],
+  );
   await page.mouse.click(point.x, point.y);
   await page.waitForFunction(() => window.__bench.shownMs !== undefined);
   await page.waitForTimeout(SETTLE_MS);
