@@ -49,6 +49,18 @@ async function renderBar(state?: RootState) {
   return { ...rendered, dispatched };
 }
 
+type Drawn = ReturnType<typeof screen.getByRole>;
+
+/** The paint of the first glyph drawn within `node`. */
+function glyphFill(node: Drawn): unknown {
+  if (node.type === 'RNSVGPath') return node.props.fill;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? undefined : glyphFill(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 describe('ProfileBar', () => {
   it('shows the current profile name, the four profile actions and "More" in order', async () => {
     await renderBar(withProfiles(2, ['Hunter', 'Maria']));
@@ -61,6 +73,13 @@ describe('ProfileBar', () => {
       'Select profile',
       'More',
     ]);
+  });
+
+  it('draws every button of the bar, "More" too, in the same colour', async () => {
+    await renderBar(withProfiles(1));
+    const colours = screen.getAllByRole('button').map(glyphFill);
+    expect(colours[0]).toBeDefined();
+    expect(colours).toEqual(colours.map(() => colours[0]));
   });
 
   it('creates the tenth profile and then refuses an eleventh', async () => {

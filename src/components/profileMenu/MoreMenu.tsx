@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
+import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
@@ -30,6 +30,8 @@ function MoreButton({ onPress }: { onPress: () => void }) {
     <Appbar.Action
       icon="dots-vertical"
       accessibilityLabel="More"
+      // The header colours only the actions it holds itself; this one sits inside the menu.
+      color={theme.colors.text}
       onPress={onPress}
       containerColor="transparent"
       style={actionStyle}
