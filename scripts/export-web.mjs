@@ -34,27 +34,24 @@ export function foldAssetList(log) {
 
 const SPLASH_SOURCE = 'src="/icons/splash.svg"';
 
-/**
- * Writes the page's splash drawing, if it has one, into the page. Fetched, it often came after
- * start-up's script had taken the main thread, so the page showed nothing until the app's first
- * frame.
- */
-function inlineSplash(exportDir) {
-  const page = join(exportDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes(SPLASH_SOURCE)) return;
-  const drawing = readFileSync(join(exportDir, 'icons', 'splash.svg')).toString('base64');
-  writeFileSync(page, html.replace(SPLASH_SOURCE, `src="data:image/svg+xml;base64,${drawing}"`));
-}
-
 const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[\w.-]+\.js)"/g;
 // Chromium then compiles every function of the file while it streams in, off the main thread,
 // where it compiled each one at its first call, on the main thread, in the middle of start-up.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the scripts that the page runs at start as run whole at start. */
-function hintStartScripts(exportDir) {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+/**
+ * Writes the page's splash drawing, if it has one, into the page: fetched, it often came after
+ * start-up's script had taken the main thread, so the page showed nothing until the app's first
+ * frame. With `compileHint`, marks the scripts that the page runs at start as run whole at start.
+ */
+function finishPage(exportDir, compileHint) {
+  const page = join(exportDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(SPLASH_SOURCE)) {
+    const drawing = readFileSync(join(exportDir, 'icons', 'splash.svg')).toString('base64');
+    writeFileSync(page, html.replace(SPLASH_SOURCE, `src="data:image/svg+xml;base64,${drawing}"`));
+  }
+  if (!compileHint) return;
   const scripts = [...html.matchAll(START_SCRIPT)].map(([, file]) => join(exportDir, file));
   if (scripts.length === 0) throw new Error(`no start-up script found in ${exportDir}`);
   for (const script of scripts) writeFileSync(script, COMPILE_HINT + readFileSync(script, 'utf8'));
@@ -79,8 +76,7 @@ export function exportWeb(outputDir = 'dist', cwd = process.cwd(), { compileHint
   const log = foldAssetList(result.stdout ?? '');
   process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
-  inlineSplash(resolve(cwd, outputDir));
-  if (compileHint) hintStartScripts(resolve(cwd, outputDir));
+  finishPage(resolve(cwd, outputDir), compileHint);
   // In a process of its own, so that this function stays synchronous for its callers.
   const worker = spawnSync('node', [SERVICE_WORKER_SCRIPT, outputDir], {
     cwd,

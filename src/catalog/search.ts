@@ -18,9 +18,14 @@ const IGNORED = /[\u0300-\u036f'\u2018\u2019\u02bc`\u00b4]/g;
 // Star markup in step notes marks names; it is not text.
 const MARKUP = /\*/g;
 
+/** A step's note as it is shown: without its star markup. */
+export function withoutMarkup(text: string): string {
+  return text.replace(MARKUP, '');
+}
+
 /** Text as it is compared: lower case, without accents, apostrophes or star markup. */
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(IGNORED, '').replace(MARKUP, '').toLowerCase();
+  return withoutMarkup(text.normalize('NFD').replace(IGNORED, '')).toLowerCase();
 }
 
 /** The words of a query, folded; an empty list for a blank query. */

@@ -37,17 +37,17 @@ export function rowsCovering<Row>(
   return Math.max(1, count);
 }
 
-/** How a list of its own estimates its rows, to draw first just those that fill its room. */
-export interface RowEstimate<Row> {
-  /** The bars above and below the list on its screen, in points. */
-  barsHeight: number;
-  /** A row's height with its divider at a column width, in points; never more than drawn. */
-  rowHeight: (row: Row, columnWidth: number) => number;
-}
-
-/** Like `useFirstRows`, from the estimated heights of the list's own first rows. */
-export function useRowsFilling<Row>(rows: readonly Row[], estimate: RowEstimate<Row>): number {
+/**
+ * Like `useFirstRows`, from the estimated heights of the list's own first rows: `barsHeight` is
+ * what the bars above and below the list take, `rowHeight` a row's height with its divider at a
+ * column width, never more than drawn (points).
+ */
+export function useRowsFilling<Row>(
+  rows: readonly Row[],
+  barsHeight: number,
+  rowHeight: (row: Row, columnWidth: number) => number,
+): number {
   const { height } = useWindowDimensions();
   const width = useColumnWidth();
-  return rowsCovering(height - estimate.barsHeight, rows, (row) => estimate.rowHeight(row, width));
+  return rowsCovering(height - barsHeight, rows, (row) => rowHeight(row, width));
 }

@@ -4,11 +4,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 import type { WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
-import {
-  LIST_WINDOW,
-  useRowsFilling,
-  type RowEstimate,
-} from '../../components/checklist/listWindow';
+import { LIST_WINDOW, useRowsFilling } from '../../components/checklist/listWindow';
 import type { ListScroll } from '../../components/checklist/useListScroll';
 import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
 import { theme, type Checklist } from '../../state';
@@ -35,11 +31,6 @@ export interface WalkthroughListProps {
 
 const keyExtractor = (step: WalkthroughStepRecord) => String(step.ID);
 
-const STEP_ESTIMATE: RowEstimate<WalkthroughStepRecord> = {
-  barsHeight: WALKTHROUGH_BARS,
-  rowHeight: stepRowHeight,
-};
-
 const CheckedStep = withCheckedState(WalkthroughStepRow);
 
 const MarkedContext = createContext<ValueStore<number | undefined>>(createValueStore(undefined));
@@ -59,7 +50,7 @@ type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
   const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
-  const firstRows = useRowsFilling(steps, STEP_ESTIMATE);
+  const firstRows = useRowsFilling(steps, WALKTHROUGH_BARS, stepRowHeight);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
     [onPress],

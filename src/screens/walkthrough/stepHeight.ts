@@ -1,4 +1,4 @@
-import type { WalkthroughStepRecord } from '../../catalog';
+import { withoutMarkup, type WalkthroughStepRecord } from '../../catalog';
 
 // Lower bounds from the row's styles and the kit's 14-point body text, in points: the list draws
 // first the rows these say fill its room, so none may come out taller than the row drawn.
@@ -14,8 +14,7 @@ const LETTER_WIDTH = 5;
 
 /** The least height of a step's row with its divider, in a column `columnWidth` points wide. */
 export function stepRowHeight(step: WalkthroughStepRecord, columnWidth: number): number {
-  // Asterisks mark the names and are not shown.
-  const letters = step.NOTES.replaceAll('*', '').length;
+  const letters = withoutMarkup(step.NOTES).length;
   const lines = Math.ceil((letters * LETTER_WIDTH) / Math.max(1, columnWidth - NOTE_INSET));
   return ROW_FRAME + NOTE_LINE * Math.max(1, lines);
 }
