@@ -17,6 +17,8 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  lessSafe:
+    'Progress on this browser is kept less safely: it refuses the app its safer storage, as some private windows do, so the latest changes can be lost if the browser ends suddenly. Export a backup now and then.',
   missedPoint: (reason: string) =>
     `The restore point "${reason}" could not be kept: there is no room for it on this device.`,
 };
@@ -34,8 +36,11 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
       return { message: STORAGE_MESSAGES.notKeptAside, actions: ['tryAgain', 'exportBackup'] };
     default:
       if (status.repaired) return { message: STORAGE_MESSAGES.repaired, actions: ['dismiss'] };
-      return status.missedPoint === undefined
-        ? undefined
-        : { message: STORAGE_MESSAGES.missedPoint(status.missedPoint), actions: ['dismiss'] };
+      if (status.missedPoint !== undefined) {
+        return { message: STORAGE_MESSAGES.missedPoint(status.missedPoint), actions: ['dismiss'] };
+      }
+      return status.lessSafe
+        ? { message: STORAGE_MESSAGES.lessSafe, actions: ['exportBackup', 'dismiss'] }
+        : undefined;
   }
 }

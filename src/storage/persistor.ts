@@ -38,10 +38,12 @@ export interface Persistor {
   whenRestored: Promise<void>;
   /** Writes any pending change now; resolves when the latest state is stored or the write failed. */
   flush(): Promise<void>;
+  /** The app is hidden or left: writes any pending change, keeping it at once where storage needs it. */
+  flushAtHide(): void;
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  /** Puts away the note on mended data or on a missed restore point. */
+  /** Puts away the note shown: on mended data or a missed restore point, else on storage kept less safely. */
   dismissNotice(): void;
   /** Told by the store after each change, with the state before it and the reason of a bulk change. */
   noteChange(before: RootState, bulkChange?: string): void;
@@ -107,6 +109,7 @@ export function createPersistor(
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest);
+      copy.writing(text);
       await points.write(ROOT_KEY, text);
       copy.seen(latest, text);
       others.announce();
@@ -162,6 +165,10 @@ export function createPersistor(
     } else if (writable) await writer.flush();
   }
 
+  void storage.lessSafe?.untold.then((untold) => {
+    if (untold) status.set({ lessSafe: true });
+  });
+
   const whenRestored = restore().then(() => {
     restored = true;
     host.subscribe(() => {
@@ -178,6 +185,13 @@ export function createPersistor(
     subscribe: status.subscribe,
     whenRestored,
     flush: () => (writable ? writer.flush() : Promise.resolve()),
+    flushAtHide() {
+      if (!writable) return;
+      if (writer.pending()) {
+        storage.keepUnwritten?.(ROOT_KEY, encodeDocument(host.getState()), copy.prints());
+      }
+      void writer.flush();
+    },
     status: status.get,
     retry() {
       retrying ??= tryAgain().finally(() => {
@@ -185,7 +199,15 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice: () => status.set({ repaired: false, missedPoint: undefined }),
+    dismissNotice() {
+      const { repaired, missedPoint, lessSafe } = status.get();
+      if (repaired || missedPoint !== undefined) {
+        status.set({ repaired: false, missedPoint: undefined });
+      } else if (lessSafe) {
+        storage.lessSafe?.told();
+        status.set({ lessSafe: undefined });
+      }
+    },
     noteChange(before, bulkChange) {
       if (writable) policy.noteChange(before, bulkChange);
     },

@@ -14,6 +14,8 @@ export interface StorageStatus {
   repaired: boolean;
   /** The reason of a restore point that found no room, until the player has read it. */
   missedPoint?: string;
+  /** Progress is kept less safely than this device can (a browser that refuses its database). */
+  lessSafe?: true;
 }
 
 export interface StatusHolder {
