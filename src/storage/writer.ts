@@ -38,7 +38,7 @@ export function createStateWriter(
   let inFlight: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waitingSince: number | undefined;
-  let lastStart = -Infinity;
+  let lastChange = -Infinity;
 
   const cancelTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -59,7 +59,6 @@ export function createStateWriter(
     while (inFlight) await inFlight;
     const state = getState();
     if (state === written) return;
-    lastStart = Date.now();
     const attempt = persist();
     inFlight = attempt;
     await attempt;
@@ -69,7 +68,9 @@ export function createStateWriter(
   function schedule(): void {
     if (getState() === written) return;
     const now = Date.now();
-    if (timer === undefined && !inFlight && now - lastStart >= timing.debounceMs) {
+    const quiet = now - lastChange >= timing.debounceMs;
+    lastChange = now;
+    if (quiet && timer === undefined && !inFlight) {
       void writeLatest();
       return;
     }
