@@ -1,17 +1,16 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
+import { createOrigin, DEFAULT_ORIGIN_ID, defaultProfileName } from '../state/profile';
 import {
-  createOrigin,
-  DEFAULT_ORIGIN_ID,
-  defaultProfileName,
-  ITEM_CATEGORIES,
-} from '../state/profile';
+  CHECKLIST_HOLDERS,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
 import type {
   Build,
   Checklist,
   ChecklistMarker,
-  ItemChecklists,
   Origin,
   Profile,
   ProfileInfo,
@@ -100,7 +99,20 @@ function readInfo(info: Fields, takenIds: ReadonlySet<string>, notes: ReadNotes)
   return { id, name: defaultProfileName(id) };
 }
 
-const PROFILE_FIELDS = ['info', 'build', 'walkthrough', 'trophy', 'items'];
+const PROFILE_FIELDS = ['info', 'build', ...CHECKLIST_HOLDERS.keys()];
+
+/** Every checklist, each read on its own; a group of lists that is no record reads as empty. */
+function readChecklists(profile: Fields, notes: ReadNotes): ProfileChecklists {
+  const groups = new Map(
+    Array.from(CHECKLIST_HOLDERS, ([holder, fields]) => [
+      holder,
+      fields ? fieldsOf(profile[holder], fields, notes) : profile,
+    ]),
+  );
+  return makeChecklists(({ place: [holder, field] }) =>
+    readChecklist(groups.get(holder)?.[field ?? holder], notes),
+  );
+}
 
 /** A profile with each field read on its own; undefined when it has no identity to read. */
 function readProfile(
@@ -110,19 +122,10 @@ function readProfile(
 ): Profile | undefined {
   if (!isFields(candidate) || !isFields(candidate.info)) return undefined;
   const profile = fieldsOf(candidate, PROFILE_FIELDS, notes);
-  const walkthrough = fieldsOf(profile.walkthrough, ['base', 'dlc'], notes);
-  const items = fieldsOf(profile.items, ITEM_CATEGORIES, notes);
   return {
     info: readInfo(candidate.info, takenIds, notes),
     build: readBuild(profile.build, notes),
-    walkthrough: {
-      base: readChecklist(walkthrough.base, notes),
-      dlc: readChecklist(walkthrough.dlc, notes),
-    },
-    trophy: readChecklist(profile.trophy, notes),
-    items: Object.fromEntries(
-      ITEM_CATEGORIES.map((category) => [category, readChecklist(items[category], notes)]),
-    ) as unknown as ItemChecklists,
+    ...readChecklists(profile, notes),
   };
 }
 
