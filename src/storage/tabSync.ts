@@ -1,4 +1,4 @@
+import type { WatchOtherCopies } from './tabSync.types';
+
 /** A phone runs one copy of the app: there is no other copy to watch. */
-export function watchOtherCopies(_key: string, _onChange: () => void): () => void {
-  return () => {};
-}
+export const watchOtherCopies: WatchOtherCopies = () => () => {};
