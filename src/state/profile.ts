@@ -1,20 +1,14 @@
 import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
+import { DEFAULT_ORIGIN_ID, defaultProfileName } from '../storage/rules';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
 import { makeChecklists } from './profileChecklists';
 import type { Origin, Profile, StatBlock } from './types';
 
-export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
-export const MAX_PROFILES = 10;
-
 export function createOrigin(classId: string): Origin | undefined {
   const record = getCharacterClassById(classId);
   if (!record) return undefined;
   return { id: record.ID, name: record.NAME, stats: getBuildStatsFromClass(record) };
-}
-
-export function defaultProfileName(id: string): string {
-  return `{Profile-${id.slice(0, 4)}}`;
 }
 
 export function createDefaultProfile(): Profile {
