@@ -6,6 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
@@ -25,7 +26,10 @@ keepLeftToRight();
 // The kit draws its icons with our glyphs, so the icon font never ships.
 const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
 
+const FOCUS_RING = { ring: theme.colors.text, halo: theme.colors.background };
+
 export default function App() {
+  useFocusRing(FOCUS_RING);
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
