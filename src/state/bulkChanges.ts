@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as actions from './actions';
-import { MAX_PROFILES } from './profile';
+import { MAX_PROFILES } from '../storage/rules';
 import type { RootState } from './types';
 
 export interface BulkChange {

@@ -22,6 +22,13 @@ export type { AppTheme } from './theme';
 export type * from './types';
 export { describeBulkChange, type BulkChange } from './bulkChanges';
 export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
-export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
+export {
+  cleanName,
+  freeProfileName,
+  MAX_PROFILES,
+  NAME_MAX_LENGTH,
+  nameKey,
+  STAT_RANGE,
+  withoutInvisible,
+} from '../storage/rules';
 export { summarizeProfile, type ProfileSummary } from './profileSummary';
-export { MAX_PROFILES } from './profile';

@@ -1,10 +1,8 @@
 import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
+import { DEFAULT_ORIGIN_ID, defaultProfileName } from '../storage/rules';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
 import type { ItemCategory, Origin, Profile, StatBlock } from './types';
-
-export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
-export const MAX_PROFILES = 10;
 
 /** A profile's item checklists, in the order the Items screen shows them. */
 export const ITEM_CATEGORIES: readonly ItemCategory[] = [
@@ -20,10 +18,6 @@ export function createOrigin(classId: string): Origin | undefined {
   const record = getCharacterClassById(classId);
   if (!record) return undefined;
   return { id: record.ID, name: record.NAME, stats: getBuildStatsFromClass(record) };
-}
-
-export function defaultProfileName(id: string): string {
-  return `{Profile-${id.slice(0, 4)}}`;
 }
 
 export function createDefaultProfile(): Profile {

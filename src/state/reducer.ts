@@ -15,8 +15,8 @@ import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
 import { newProfileId } from './ids';
-import { createDefaultProfile, createOrigin, defaultProfileName, MAX_PROFILES } from './profile';
-import { freeProfileName } from './profileNames';
+import { defaultProfileName, freeProfileName, MAX_PROFILES } from '../storage/rules';
+import { createDefaultProfile, createOrigin } from './profile';
 import type { Checklist, ItemCategory, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
@@ -196,7 +196,7 @@ function asNewProfiles(state: RootState, incoming: readonly Profile[]): Profile[
   const taken = Array.from(state.profiles.values(), (profile) => profile.info.name);
   return incoming.slice(0, Math.max(0, MAX_PROFILES - state.profiles.size)).map((profile) => {
     const id = newProfileId();
-    const name = freeProfileName(profile.info.name, taken) || defaultProfileName(id);
+    const name = freeProfileName(profile.info.name, taken, defaultProfileName(id));
     taken.push(name);
     return { ...profile, info: { id, name } };
   });

@@ -1,16 +1,10 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
-import {
-  createOrigin,
-  DEFAULT_ORIGIN_ID,
-  defaultProfileName,
-  ITEM_CATEGORIES,
-} from '../state/profile';
+import { createOrigin, ITEM_CATEGORIES } from '../state/profile';
 import type {
   Build,
   Checklist,
-  ChecklistMarker,
   ItemChecklists,
   Origin,
   Profile,
@@ -18,8 +12,13 @@ import type {
   RootState,
   StatBlock,
 } from '../state/types';
-
-export const STORAGE_VERSION = 1;
+import {
+  DEFAULT_ORIGIN_ID,
+  defaultProfileName,
+  STAT_RANGE,
+  STORAGE_VERSION,
+  TICK,
+} from './rules';
 
 /** What reading found beside the values it kept. */
 interface ReadNotes {
@@ -31,8 +30,6 @@ interface ReadNotes {
 
 type Fields = Record<string, unknown>;
 
-const MARKER: ChecklistMarker = Object.freeze({});
-const STAT_RANGE = { min: 1, max: 99 };
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,7 +55,7 @@ function readChecklist(value: unknown, notes: ReadNotes): Checklist {
   const keys = Object.keys(value);
   const kept = keys.filter((key) => isMarker(value[key]));
   if (kept.length !== keys.length) notes.repaired = true;
-  return kept.length === 0 ? EMPTY_CHECKLIST : Object.fromEntries(kept.map((key) => [key, MARKER]));
+  return kept.length === 0 ? EMPTY_CHECKLIST : Object.fromEntries(kept.map((key) => [key, TICK]));
 }
 
 function readStat(value: unknown, fallback: number, notes: ReadNotes): number {

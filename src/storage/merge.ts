@@ -1,7 +1,6 @@
 import { getBuildStats } from '../catalog/lookups';
-import type { Build, Checklist, ChecklistMarker, Profile, RootState } from '../state/types';
-
-const MARKER: ChecklistMarker = Object.freeze({});
+import type { Build, Checklist, Profile, RootState } from '../state/types';
+import { TICK } from './rules';
 
 const sameKeys = (a: Checklist, b: Checklist) => {
   const keys = Object.keys(a);
@@ -18,7 +17,7 @@ function mergeChecklist(base: Checklist, mine: Checklist, theirs: Checklist): Ch
     (key) => !Object.hasOwn(base, key) && !Object.hasOwn(theirs, key),
   );
   // Built with Object.fromEntries, so that a "__proto__" key stays a key.
-  return Object.fromEntries([...kept, ...ticked].map((key) => [key, MARKER]));
+  return Object.fromEntries([...kept, ...ticked].map((key) => [key, TICK]));
 }
 
 const sameBuild = (a: Build, b: Build) =>

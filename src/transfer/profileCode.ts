@@ -13,7 +13,8 @@ import {
 import { getBuildStats, getBuildStatsFromClass } from '../catalog/lookups';
 import type { CharacterClassRecord } from '../catalog/types';
 import { newProfileId } from '../state/ids';
-import type { Checklist, ChecklistMarker, Profile, StatBlock } from '../state/types';
+import type { Checklist, Profile, StatBlock } from '../state/types';
+import { DEFAULT_ORIGIN_ID, isStatValue, STAT_RANGE, TICK } from '../storage/rules';
 import {
   bigEndian32,
   ByteReader,
@@ -31,9 +32,6 @@ import {
 
 const PREFIX = 'GMT';
 const FORMAT_VERSION = 1;
-const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
-const LOWEST_STAT = 1;
-const HIGHEST_STAT = 99;
 
 export const NOT_A_CODE = 'This is not a Gravemire Tracker profile code.';
 export const MISTYPED_CODE = 'This code is incomplete or mistyped. Copy it again.';
@@ -86,8 +84,8 @@ function checklistOf(profile: Profile, name: ChecklistName): Checklist {
 // --- encode ---
 
 function wholeStat(value: number): number {
-  const whole = Number.isFinite(value) ? Math.round(value) : LOWEST_STAT;
-  return Math.min(HIGHEST_STAT, Math.max(LOWEST_STAT, whole));
+  const whole = Number.isFinite(value) ? Math.round(value) : STAT_RANGE.min;
+  return Math.min(STAT_RANGE.max, Math.max(STAT_RANGE.min, whole));
 }
 
 function originIndex(profile: Profile, catalog: CodeCatalog): number {
@@ -139,7 +137,6 @@ export type ProfileCodeReading =
     }
   | { readonly ok: false; readonly message: string };
 
-const MARKER: ChecklistMarker = Object.freeze({});
 const WHITE_SPACE = /[\s\u200b-\u200d\ufeff]+/g;
 const HEADED = /^GMT(\d+)-(.*)$/s;
 
@@ -152,7 +149,7 @@ function readOrigin(reader: ByteReader, catalog: CodeCatalog): CharacterClassRec
 function readStats(reader: ByteReader): StatBlock {
   const entries = getBuildStats().map((id) => {
     const value = reader.byte();
-    if (value < LOWEST_STAT || value > HIGHEST_STAT) throw new MalformedBytes('stat out of range');
+    if (!isStatValue(value)) throw new MalformedBytes('stat out of range');
     return [id, value];
   });
   return Object.fromEntries(entries) as StatBlock;
@@ -168,7 +165,7 @@ function readChecklist(reader: ByteReader, rows: readonly Row[]) {
   let ignored = 0;
   for (let index = rows.length; index < length; index += 1) if (ticked(index)) ignored += 1;
   // Object.fromEntries: a key such as "__proto__" stays a key.
-  const checklist: Checklist = Object.fromEntries(keys.map((key) => [key, MARKER]));
+  const checklist: Checklist = Object.fromEntries(keys.map((key) => [key, TICK]));
   return { checklist, ignored };
 }
 

@@ -1,4 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
+
+import type { UseDialogFocus } from './useDialogFocus.types';
 
 const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
 
@@ -73,7 +75,7 @@ function quietKitLayer(layer: HTMLElement, layerId: string): void {
  * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
  * field or button and Tab stays inside. On closing, focus goes back to what had it before.
  */
-export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: string): void {
+export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
   useEffect(() => {
     const node = ref.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
@@ -90,4 +92,4 @@ export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: 
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [open, ref, layerId]);
-}
+};
