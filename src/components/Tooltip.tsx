@@ -1,12 +1,6 @@
-import type { ReactElement } from 'react';
 import { Tooltip as KitTooltip } from 'react-native-paper';
 
-export interface TooltipProps {
-  /** What the control does, in the words of its name. */
-  title: string;
-  /** One icon-only control. */
-  children: ReactElement;
-}
+import type { TooltipProps } from './Tooltip.types';
 
 /**
  * Names an icon-only control to sighted players too: a long press shows the title on a phone, a

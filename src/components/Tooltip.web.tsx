@@ -1,6 +1,6 @@
 import { cloneElement, useCallback, type ReactElement, type Ref } from 'react';
 
-import type { TooltipProps } from './Tooltip';
+import type { TooltipProps } from './Tooltip.types';
 
 /**
  * The browser's own tooltip: the control's box carries the title, which a hovering pointer shows

@@ -1,8 +1,4 @@
-/** The two colours of the keyboard focus ring: the ring, and the band inside it. */
-export interface FocusRingColours {
-  ring: string;
-  halo: string;
-}
+import type { UseFocusRing } from './focusRing.types';
 
 /** Phones draw the focus of a keyboard or a switch control themselves. */
-export function useFocusRing(_colours: FocusRingColours): void {}
+export const useFocusRing: UseFocusRing = () => {};

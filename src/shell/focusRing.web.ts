@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { FocusRingColours } from './focusRing';
+import type { UseFocusRing } from './focusRing.types';
 
 // A ring in the text's colour with a band of the background's inside it: whatever a control sits
 // on, dark, red or light, one of the two stands out from it. It is drawn inside the control's
@@ -27,7 +27,7 @@ input:focus-visible, textarea:focus-visible {
 const STYLE_ID = 'focus-ring';
 
 /** Draws the keyboard focus on every control of the page in the given colours. */
-export function useFocusRing({ ring, halo }: FocusRingColours): void {
+export const useFocusRing: UseFocusRing = ({ ring, halo }) => {
   useEffect(() => {
     if (!document.getElementById(STYLE_ID)) {
       const style = document.createElement('style');
@@ -39,4 +39,4 @@ export function useFocusRing({ ring, halo }: FocusRingColours): void {
     root.setProperty('--focus-ring', ring);
     root.setProperty('--focus-halo', halo);
   }, [ring, halo]);
-}
+};

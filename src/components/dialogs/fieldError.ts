@@ -1,4 +1,7 @@
-/** What ties a field to the fault shown under it: phones read the fault as the field's hint. */
-export function useFieldError(message: string | null | undefined) {
-  return { field: { accessibilityHint: message ?? undefined }, message: {} };
-}
+import type { UseFieldError } from './fieldError.types';
+
+/** Phones read the fault under a field as the field's hint. */
+export const useFieldError: UseFieldError = (message) => ({
+  field: { accessibilityHint: message ?? undefined },
+  message: {},
+});

@@ -1,8 +1,10 @@
 import { useId } from 'react';
 
-/** What ties a field to the fault shown under it: the browser marks it invalid, described by it. */
-export function useFieldError(message: string | null | undefined) {
+import type { UseFieldError } from './fieldError.types';
+
+/** The browser marks a field with a fault invalid, described by the fault's text. */
+export const useFieldError: UseFieldError = (message) => {
   const id = useId();
   if (!message) return { field: {}, message: {} };
   return { field: { 'aria-invalid': true, 'aria-describedby': id }, message: { nativeID: id } };
-}
+};
