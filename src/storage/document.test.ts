@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { createInitialState } from '../state/reducer';
 import type { Profile } from '../state/types';
-import { arbitraryState, CHECKLIST_PATHS, checklistAt } from '../testing/arbitraryState';
+import { checklistIn } from '../state/profileChecklists';
+import { arbitraryState, CHECKLIST_PATHS } from '../testing/arbitraryState';
 import { decodeDocument, encodeDocument, readProfiles } from './document';
 
 type Json = Record<string, unknown>;
@@ -176,8 +177,8 @@ describe('damage to one field', () => {
           for (const list of CHECKLIST_PATHS) {
             if (index === hit && within(list, damaged)) continue;
             const lost = index === hit && within(damaged, list) ? damaged.at(-1) : undefined;
-            const expected = Object.keys(checklistAt(profile, list)).filter((key) => key !== lost);
-            expect(Object.keys(checklistAt(profiles[index], list))).toEqual(expected);
+            const expected = Object.keys(checklistIn(profile, list)).filter((key) => key !== lost);
+            expect(Object.keys(checklistIn(profiles[index], list))).toEqual(expected);
           }
         });
       }),

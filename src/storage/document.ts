@@ -1,24 +1,22 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
-import { createOrigin, ITEM_CATEGORIES } from '../state/profile';
+import { createOrigin } from '../state/profile';
+import {
+  CHECKLIST_HOLDERS,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
 import type {
   Build,
   Checklist,
-  ItemChecklists,
   Origin,
   Profile,
   ProfileInfo,
   RootState,
   StatBlock,
 } from '../state/types';
-import {
-  DEFAULT_ORIGIN_ID,
-  defaultProfileName,
-  STAT_RANGE,
-  STORAGE_VERSION,
-  TICK,
-} from './rules';
+import { DEFAULT_ORIGIN_ID, defaultProfileName, STAT_RANGE, STORAGE_VERSION, TICK } from './rules';
 
 /** What reading found beside the values it kept. */
 interface ReadNotes {
@@ -29,7 +27,6 @@ interface ReadNotes {
 }
 
 type Fields = Record<string, unknown>;
-
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,7 +94,20 @@ function readInfo(info: Fields, takenIds: ReadonlySet<string>, notes: ReadNotes)
   return { id, name: defaultProfileName(id) };
 }
 
-const PROFILE_FIELDS = ['info', 'build', 'walkthrough', 'trophy', 'items'];
+const PROFILE_FIELDS = ['info', 'build', ...CHECKLIST_HOLDERS.keys()];
+
+/** Every checklist, each read on its own; a group of lists that is no record reads as empty. */
+function readChecklists(profile: Fields, notes: ReadNotes): ProfileChecklists {
+  const groups = new Map(
+    Array.from(CHECKLIST_HOLDERS, ([holder, fields]) => [
+      holder,
+      fields ? fieldsOf(profile[holder], fields, notes) : profile,
+    ]),
+  );
+  return makeChecklists(({ place: [holder, field] }) =>
+    readChecklist(groups.get(holder)?.[field ?? holder], notes),
+  );
+}
 
 /** A profile with each field read on its own; undefined when it has no identity to read. */
 function readProfile(
@@ -107,19 +117,10 @@ function readProfile(
 ): Profile | undefined {
   if (!isFields(candidate) || !isFields(candidate.info)) return undefined;
   const profile = fieldsOf(candidate, PROFILE_FIELDS, notes);
-  const walkthrough = fieldsOf(profile.walkthrough, ['base', 'dlc'], notes);
-  const items = fieldsOf(profile.items, ITEM_CATEGORIES, notes);
   return {
     info: readInfo(candidate.info, takenIds, notes),
     build: readBuild(profile.build, notes),
-    walkthrough: {
-      base: readChecklist(walkthrough.base, notes),
-      dlc: readChecklist(walkthrough.dlc, notes),
-    },
-    trophy: readChecklist(profile.trophy, notes),
-    items: Object.fromEntries(
-      ITEM_CATEGORIES.map((category) => [category, readChecklist(items[category], notes)]),
-    ) as unknown as ItemChecklists,
+    ...readChecklists(profile, notes),
   };
 }
 

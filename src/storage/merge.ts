@@ -1,4 +1,5 @@
 import { getBuildStats } from '../catalog/lookups';
+import { checklistIn, makeChecklists } from '../state/profileChecklists';
 import type { Build, Checklist, Profile, RootState } from '../state/types';
 import { TICK } from './rules';
 
@@ -24,24 +25,16 @@ const sameBuild = (a: Build, b: Build) =>
   a.origin.id === b.origin.id && getBuildStats().every((id) => a.stats[id] === b.stats[id]);
 
 function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
-  const list = (read: (profile: Profile) => Checklist) =>
-    mergeChecklist(read(base), read(mine), read(theirs));
   return {
     info: mine.info.name !== base.info.name ? mine.info : theirs.info,
     build: sameBuild(mine.build, base.build) ? theirs.build : mine.build,
-    walkthrough: {
-      base: list((profile) => profile.walkthrough.base),
-      dlc: list((profile) => profile.walkthrough.dlc),
-    },
-    trophy: list((profile) => profile.trophy),
-    items: {
-      weapons: list((profile) => profile.items.weapons),
-      keys: list((profile) => profile.items.keys),
-      chalices: list((profile) => profile.items.chalices),
-      magic: list((profile) => profile.items.magic),
-      runes: list((profile) => profile.items.runes),
-      armor: list((profile) => profile.items.armor),
-    },
+    ...makeChecklists(({ place }) =>
+      mergeChecklist(
+        checklistIn(base, place),
+        checklistIn(mine, place),
+        checklistIn(theirs, place),
+      ),
+    ),
   };
 }
 

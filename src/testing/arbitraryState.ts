@@ -1,28 +1,12 @@
 import * as fc from 'fast-check';
 
-import { getBuildStats, getCharacterClasses } from '../catalog';
+import { CHECKLISTS_BY_SLOT, getBuildStats, getCharacterClasses } from '../catalog';
 import { createOrigin } from '../state/profile';
+import { makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Origin, Profile, RootState, StatBlock } from '../state/types';
 
-/** Paths of the nine checklists inside a profile. */
-export const CHECKLIST_PATHS = [
-  ['walkthrough', 'base'],
-  ['walkthrough', 'dlc'],
-  ['trophy'],
-  ['items', 'weapons'],
-  ['items', 'keys'],
-  ['items', 'chalices'],
-  ['items', 'magic'],
-  ['items', 'runes'],
-  ['items', 'armor'],
-] as const;
-
-export function checklistAt(profile: Profile, path: readonly string[]): Checklist {
-  return path.reduce<unknown>(
-    (value, key) => (value as Record<string, unknown>)[key],
-    profile,
-  ) as Checklist;
-}
+/** Where each checklist lies inside a profile. */
+export const CHECKLIST_PATHS = CHECKLISTS_BY_SLOT.map(({ place }) => place);
 
 // Row ids, and keys that trip up plain objects.
 const tickKey = fc.oneof(
@@ -51,18 +35,13 @@ export const arbitraryProfile: fc.Arbitrary<Profile> = fc
     name: fc.string({ maxLength: 14 }),
     origin,
     stats,
-    lists: fc.tuple(...CHECKLIST_PATHS.map(() => checklist)),
+    lists: fc.tuple(...CHECKLISTS_BY_SLOT.map(() => checklist)),
   })
-  .map(({ id, name, origin: from, stats: block, lists }) => {
-    const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists;
-    return {
-      info: { id, name },
-      build: { origin: from, stats: block },
-      walkthrough: { base, dlc },
-      trophy,
-      items: { weapons, keys, chalices, magic, runes, armor },
-    };
-  });
+  .map(({ id, name, origin: from, stats: block, lists }) => ({
+    info: { id, name },
+    build: { origin: from, stats: block },
+    ...makeChecklists((list) => lists[CHECKLISTS_BY_SLOT.indexOf(list)]),
+  }));
 
 /** One to `max` profiles with distinct ids, any of them selected. */
 export function arbitraryState(max = 4): fc.Arbitrary<RootState> {
