@@ -1,6 +1,6 @@
 import { getBuildStats } from '../catalog/lookups';
 import type { Build, Checklist, Profile, RootState } from '../state/types';
-import { TICK } from './rules';
+import type { ProfileSettings } from './rules';
 
 const sameKeys = (a: Checklist, b: Checklist) => {
   const keys = Object.keys(a);
@@ -17,24 +17,41 @@ function mergeChecklist(base: Checklist, mine: Checklist, theirs: Checklist): Ch
     (key) => !Object.hasOwn(base, key) && !Object.hasOwn(theirs, key),
   );
   // Built with Object.fromEntries, so that a "__proto__" key stays a key.
-  return Object.fromEntries([...kept, ...ticked].map((key) => [key, TICK]));
+  return Object.fromEntries([
+    ...kept.map((key) => [key, theirs[key]]),
+    ...ticked.map((key) => [key, mine[key]]),
+  ]);
 }
 
 const sameBuild = (a: Build, b: Build) =>
   a.origin.id === b.origin.id && getBuildStats().every((id) => a.stats[id] === b.stats[id]);
 
+/** Each setting as I changed it since the base, or else as they have it. */
+function mergeSettings(base: Profile, mine: Profile, theirs: Profile): ProfileSettings {
+  const before: Readonly<Record<string, unknown>> = base.settings;
+  const changed = Object.entries(mine.settings).filter(
+    ([key, value]) => !Object.hasOwn(before, key) || before[key] !== value,
+  );
+  if (changed.length === 0) return theirs.settings;
+  return Object.fromEntries([...Object.entries(theirs.settings), ...changed]) as ProfileSettings;
+}
+
+// Their profile is the ground: fields of another version that only they hold stay with it.
 function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
   const list = (read: (profile: Profile) => Checklist) =>
     mergeChecklist(read(base), read(mine), read(theirs));
   return {
+    ...theirs,
     info: mine.info.name !== base.info.name ? mine.info : theirs.info,
     build: sameBuild(mine.build, base.build) ? theirs.build : mine.build,
     walkthrough: {
+      ...theirs.walkthrough,
       base: list((profile) => profile.walkthrough.base),
       dlc: list((profile) => profile.walkthrough.dlc),
     },
     trophy: list((profile) => profile.trophy),
     items: {
+      ...theirs.items,
       weapons: list((profile) => profile.items.weapons),
       keys: list((profile) => profile.items.keys),
       chalices: list((profile) => profile.items.chalices),
@@ -42,6 +59,7 @@ function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
       runes: list((profile) => profile.items.runes),
       armor: list((profile) => profile.items.armor),
     },
+    settings: mergeSettings(base, mine, theirs),
   };
 }
 
