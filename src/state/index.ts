@@ -17,6 +17,8 @@ export type { KeyValueStorage, Persistor, StorageStatus } from '../storage/persi
 export { PersistorProvider, usePersistor, useStorageStatus } from '../storage/PersistorContext';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isChecked } from './checklist';
+export { checklistIn, makeChecklists, withChecklist } from './profileChecklists';
+export type { ProfileChecklists } from './profileChecklists';
 export { theme } from './theme';
 export type { AppTheme } from './theme';
 export type * from './types';

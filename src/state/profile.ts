@@ -7,17 +7,8 @@ import {
 } from '../storage/rules';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
-import type { ItemCategory, Origin, Profile, StatBlock } from './types';
-
-/** A profile's item checklists, in the order the Items screen shows them. */
-export const ITEM_CATEGORIES: readonly ItemCategory[] = [
-  'weapons',
-  'keys',
-  'chalices',
-  'magic',
-  'runes',
-  'armor',
-];
+import { makeChecklists } from './profileChecklists';
+import type { Origin, Profile, StatBlock } from './types';
 
 export function createOrigin(classId: string): Origin | undefined {
   const record = getCharacterClassById(classId);
@@ -35,16 +26,7 @@ export function createDefaultProfile(taken: readonly string[] = []): Profile {
     info: { id, name },
     // The build keeps its own stats; the origin's block is the catalog's and is never changed.
     build: { origin, stats: { ...origin.stats } },
-    walkthrough: { base: EMPTY_CHECKLIST, dlc: EMPTY_CHECKLIST },
-    trophy: EMPTY_CHECKLIST,
-    items: {
-      weapons: EMPTY_CHECKLIST,
-      keys: EMPTY_CHECKLIST,
-      chalices: EMPTY_CHECKLIST,
-      magic: EMPTY_CHECKLIST,
-      runes: EMPTY_CHECKLIST,
-      armor: EMPTY_CHECKLIST,
-    },
+    ...makeChecklists(() => EMPTY_CHECKLIST),
     settings: initialSettings(),
   };
 }

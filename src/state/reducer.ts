@@ -1,23 +1,14 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  getArmor,
-  getChalices,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeapons,
-} from '../catalog/tables';
+import { CHECKLISTS, type AnyChecklist } from '../catalog/checklists';
 import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
 import { newProfileId } from './ids';
 import { defaultProfileName, freeProfileName, MAX_PROFILES } from '../storage/rules';
 import { createDefaultProfile, createOrigin } from './profile';
-import type { Checklist, ItemCategory, Profile, RootState, StatBlock } from './types';
+import { checklistIn, withChecklist } from './profileChecklists';
+import type { Checklist, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
 
@@ -56,77 +47,28 @@ function updateCurrent(state: RootState, update: (profile: Profile) => Profile):
 
 // --- checklists ---
 
-interface ChecklistPath {
-  actions: {
-    toggle: Matcher<{ id: string | number }>;
-    checkAll: Matcher<undefined>;
-    uncheckAll: Matcher<undefined>;
-  };
-  rows: () => readonly { ID: string | number }[];
-  read: (profile: Profile) => Checklist;
-  write: (profile: Profile, checklist: Checklist) => Profile;
-}
-
-const itemPath = (
-  category: ItemCategory,
-  pathActions: ChecklistPath['actions'],
-  rows: ChecklistPath['rows'],
-): ChecklistPath => ({
-  actions: pathActions,
-  rows,
-  read: (profile) => profile.items[category],
-  write: (profile, checklist) => ({
-    ...profile,
-    items: { ...profile.items, [category]: checklist },
-  }),
-});
-
-const checklistPaths: ChecklistPath[] = [
-  {
-    actions: actions.walkthroughBaseActions,
-    rows: getWalkthroughBase,
-    read: (profile) => profile.walkthrough.base,
-    write: (profile, base) => ({ ...profile, walkthrough: { ...profile.walkthrough, base } }),
-  },
-  {
-    actions: actions.walkthroughDLCActions,
-    rows: getWalkthroughDLC,
-    read: (profile) => profile.walkthrough.dlc,
-    write: (profile, dlc) => ({ ...profile, walkthrough: { ...profile.walkthrough, dlc } }),
-  },
-  {
-    actions: actions.trophyActions,
-    rows: getTrophies,
-    read: (profile) => profile.trophy,
-    write: (profile, trophy) => ({ ...profile, trophy }),
-  },
-  itemPath('weapons', actions.weaponActions, getWeapons),
-  itemPath('keys', actions.keyActions, getKeys),
-  itemPath('chalices', actions.chaliceActions, getChalices),
-  itemPath('magic', actions.magicActions, getMagic),
-  itemPath('runes', actions.runeActions, getRunes),
-  itemPath('armor', actions.armorActions, getArmor),
-];
-
-function changeChecklist(path: ChecklistPath, change: (checklist: Checklist) => Checklist) {
+function changeChecklist(list: AnyChecklist, change: (checklist: Checklist) => Checklist) {
   return (state: RootState) =>
     updateCurrent(state, (profile) => {
-      const before = path.read(profile);
+      const before = checklistIn(profile, list.place);
       const after = change(before);
-      return after === before ? profile : path.write(profile, after);
+      return after === before ? profile : withChecklist(profile, list.place, after);
     });
 }
 
-const checklistHandlers = checklistPaths.flatMap((path) => [
-  on(path.actions.toggle, (state, { id }) =>
-    changeChecklist(path, (checklist) => toggleItem(checklist, id))(state),
-  ),
-  on(
-    path.actions.checkAll,
-    changeChecklist(path, (checklist) => checkAll(checklist, path.rows())),
-  ),
-  on(path.actions.uncheckAll, changeChecklist(path, uncheckAll)),
-]);
+const checklistHandlers = CHECKLISTS.flatMap((list) => {
+  const listActions = actions.checklistActions[list.key] as actions.ChecklistActions;
+  return [
+    on(listActions.toggle, (state, { id }) =>
+      changeChecklist(list, (checklist) => toggleItem(checklist, id))(state),
+    ),
+    on(
+      listActions.checkAll,
+      changeChecklist(list, (checklist) => checkAll(checklist, list.rows())),
+    ),
+    on(listActions.uncheckAll, changeChecklist(list, uncheckAll)),
+  ];
+});
 
 // --- build ---
 

@@ -1,3 +1,4 @@
+import type { AnyChecklist } from '../catalog/checklists';
 import type { StatBlock } from '../catalog/types';
 import type { ProfileSettings } from '../storage/rules';
 
@@ -26,19 +27,12 @@ export interface Build {
   readonly stats: StatBlock;
 }
 
-export interface WalkthroughChecklists {
-  readonly base: Checklist;
-  readonly dlc: Checklist;
-}
+/** The fields of one of a profile's groups of checklists, as the checklists' places name them. */
+type FieldsOf<Group extends string> = Extract<AnyChecklist['place'], readonly [Group, string]>[1];
 
-export interface ItemChecklists {
-  readonly weapons: Checklist;
-  readonly keys: Checklist;
-  readonly chalices: Checklist;
-  readonly magic: Checklist;
-  readonly runes: Checklist;
-  readonly armor: Checklist;
-}
+export type WalkthroughChecklists = { readonly [Field in FieldsOf<'walkthrough'>]: Checklist };
+
+export type ItemChecklists = { readonly [Field in FieldsOf<'items'>]: Checklist };
 
 export type ItemCategory = keyof ItemChecklists;
 

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { createInitialState } from '../state/reducer';
 import type { Profile } from '../state/types';
-import { arbitraryState, CHECKLIST_PATHS, checklistAt } from '../testing/arbitraryState';
+import { checklistIn } from '../state/profileChecklists';
+import { arbitraryState, CHECKLIST_PATHS } from '../testing/arbitraryState';
 import { decodeDocument, encodeDocument, readProfiles } from './document';
 import { isTick } from './rules';
 
@@ -198,8 +199,8 @@ describe('damage to one field', () => {
             // Junk that is a record still counts as a tick: only other junk costs the tick it hit.
             const hitTick = index === hit && within(damaged, list) && !isTick(junk);
             const lost = hitTick ? damaged.at(-1) : undefined;
-            const expected = Object.keys(checklistAt(profile, list)).filter((key) => key !== lost);
-            expect(Object.keys(checklistAt(profiles[index], list))).toEqual(expected);
+            const expected = Object.keys(checklistIn(profile, list)).filter((key) => key !== lost);
+            expect(Object.keys(checklistIn(profiles[index], list))).toEqual(expected);
           }
         });
       }),

@@ -1,11 +1,15 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
-import { createOrigin, ITEM_CATEGORIES } from '../state/profile';
+import { createOrigin } from '../state/profile';
+import {
+  CHECKLIST_HOLDERS,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
 import type {
   Build,
   Checklist,
-  ItemChecklists,
   Origin,
   Profile,
   ProfileInfo,
@@ -145,30 +149,35 @@ function readSettings(value: unknown, notes: ReadNotes): ProfileSettings {
   return keepingOthers(settings, stored, notes);
 }
 
+/**
+ * Every checklist, each read on its own; a group of lists that is no record reads as empty, and
+ * a group keeps the fields another version put in it.
+ */
+function readChecklists(profile: Fields, notes: ReadNotes): ProfileChecklists {
+  const groups = new Map(
+    Array.from(CHECKLIST_HOLDERS, ([holder, fields]) => [
+      holder,
+      fields ? fieldsOf(profile[holder], notes) : profile,
+    ]),
+  );
+  const lists = makeChecklists(({ place: [holder, field] }) =>
+    readChecklist(groups.get(holder)?.[field ?? holder], notes),
+  );
+  return Object.fromEntries(
+    Object.entries(lists).map(([holder, value]) => [
+      holder,
+      CHECKLIST_HOLDERS.get(holder) ? keepingOthers(value, groups.get(holder) ?? {}, notes) : value,
+    ]),
+  ) as unknown as ProfileChecklists;
+}
+
 /** A profile with each field read on its own; undefined when it has no identity to read. */
 function readProfile(candidate: unknown, taken: Taken, notes: ReadNotes): Profile | undefined {
   if (!isFields(candidate) || !isFields(candidate.info)) return undefined;
-  const walkthrough = fieldsOf(candidate.walkthrough, notes);
-  const items = fieldsOf(candidate.items, notes);
   const profile: Profile = {
     info: readInfo(candidate.info, taken, notes),
     build: readBuild(candidate.build, notes),
-    walkthrough: keepingOthers(
-      {
-        base: readChecklist(walkthrough.base, notes),
-        dlc: readChecklist(walkthrough.dlc, notes),
-      },
-      walkthrough,
-      notes,
-    ),
-    trophy: readChecklist(candidate.trophy, notes),
-    items: keepingOthers(
-      Object.fromEntries(
-        ITEM_CATEGORIES.map((category) => [category, readChecklist(items[category], notes)]),
-      ) as unknown as ItemChecklists,
-      items,
-      notes,
-    ),
+    ...readChecklists(candidate, notes),
     settings: readSettings(candidate.settings, notes),
   };
   return keepingOthers(profile, candidate, notes);

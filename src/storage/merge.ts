@@ -1,4 +1,10 @@
 import { getBuildStats } from '../catalog/lookups';
+import {
+  CHECKLIST_HOLDERS,
+  checklistIn,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
 import type { Build, Checklist, Profile, RootState } from '../state/types';
 import type { ProfileSettings } from './rules';
 
@@ -36,29 +42,27 @@ function mergeSettings(base: Profile, mine: Profile, theirs: Profile): ProfileSe
   return Object.fromEntries([...Object.entries(theirs.settings), ...changed]) as ProfileSettings;
 }
 
+/** Each group of merged lists laid over their group, so that lists only they know stay. */
+function overTheirs(lists: ProfileChecklists, theirs: Profile): ProfileChecklists {
+  const ground = theirs as unknown as Readonly<Record<string, object>>;
+  return Object.fromEntries(
+    Object.entries(lists).map(([holder, value]) => [
+      holder,
+      CHECKLIST_HOLDERS.get(holder) ? { ...ground[holder], ...value } : value,
+    ]),
+  ) as unknown as ProfileChecklists;
+}
+
 // Their profile is the ground: fields of another version that only they hold stay with it.
 function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
-  const list = (read: (profile: Profile) => Checklist) =>
-    mergeChecklist(read(base), read(mine), read(theirs));
+  const lists = makeChecklists(({ place }) =>
+    mergeChecklist(checklistIn(base, place), checklistIn(mine, place), checklistIn(theirs, place)),
+  );
   return {
     ...theirs,
     info: mine.info.name !== base.info.name ? mine.info : theirs.info,
     build: sameBuild(mine.build, base.build) ? theirs.build : mine.build,
-    walkthrough: {
-      ...theirs.walkthrough,
-      base: list((profile) => profile.walkthrough.base),
-      dlc: list((profile) => profile.walkthrough.dlc),
-    },
-    trophy: list((profile) => profile.trophy),
-    items: {
-      ...theirs.items,
-      weapons: list((profile) => profile.items.weapons),
-      keys: list((profile) => profile.items.keys),
-      chalices: list((profile) => profile.items.chalices),
-      magic: list((profile) => profile.items.magic),
-      runes: list((profile) => profile.items.runes),
-      armor: list((profile) => profile.items.armor),
-    },
+    ...overTheirs(lists, theirs),
     settings: mergeSettings(base, mine, theirs),
   };
 }

@@ -1,29 +1,13 @@
 import * as fc from 'fast-check';
 
-import { getBuildStats, getCharacterClasses } from '../catalog';
+import { CHECKLISTS_BY_SLOT, getBuildStats, getCharacterClasses } from '../catalog';
 import { createOrigin } from '../state/profile';
+import { makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Origin, Profile, RootState, StatBlock } from '../state/types';
 import { freeProfileName, initialSettings, STAT_RANGE } from '../storage/rules';
 
-/** Paths of the nine checklists inside a profile. */
-export const CHECKLIST_PATHS = [
-  ['walkthrough', 'base'],
-  ['walkthrough', 'dlc'],
-  ['trophy'],
-  ['items', 'weapons'],
-  ['items', 'keys'],
-  ['items', 'chalices'],
-  ['items', 'magic'],
-  ['items', 'runes'],
-  ['items', 'armor'],
-] as const;
-
-export function checklistAt(profile: Profile, path: readonly string[]): Checklist {
-  return path.reduce<unknown>(
-    (value, key) => (value as Record<string, unknown>)[key],
-    profile,
-  ) as Checklist;
-}
+/** Where each checklist lies inside a profile. */
+export const CHECKLIST_PATHS = CHECKLISTS_BY_SLOT.map(({ place }) => place);
 
 // Row ids, and keys that trip up plain objects.
 const tickKey = fc.oneof(
@@ -54,19 +38,14 @@ export const arbitraryProfile: fc.Arbitrary<Profile> = fc
     id: fc.uuid(),
     name: fc.string({ maxLength: 14 }),
     build: origin.chain((from) => statsAbove(from.stats).map((stats) => ({ origin: from, stats }))),
-    lists: fc.tuple(...CHECKLIST_PATHS.map(() => checklist)),
+    lists: fc.tuple(...CHECKLISTS_BY_SLOT.map(() => checklist)),
   })
-  .map(({ id, name, build, lists }) => {
-    const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists;
-    return {
-      info: { id, name },
-      build,
-      walkthrough: { base, dlc },
-      trophy,
-      items: { weapons, keys, chalices, magic, runes, armor },
-      settings: initialSettings(),
-    };
-  });
+  .map(({ id, name, build, lists }) => ({
+    info: { id, name },
+    build,
+    ...makeChecklists((list) => lists[CHECKLISTS_BY_SLOT.indexOf(list)]),
+    settings: initialSettings(),
+  }));
 
 /** Names cleaned and each free of those before it, as the rename dialog keeps them. */
 function withFreeNames(profiles: readonly Profile[]): Profile[] {

@@ -1,18 +1,8 @@
-import {
-  getArmor,
-  getChalices,
-  getCharacterClasses,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeapons,
-} from '../catalog';
+import { CHECKLISTS_BY_SLOT, getCharacterClasses, type ChecklistKey } from '../catalog';
 import { getBuildStats, getBuildStatsFromClass } from '../catalog/lookups';
 import type { CharacterClassRecord } from '../catalog/types';
 import { newProfileId } from '../state/ids';
+import { checklistIn, makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Profile, StatBlock } from '../state/types';
 import {
   DEFAULT_ORIGIN_ID,
@@ -52,47 +42,18 @@ export const PROFILE_CODE_TEXT_LIMIT = 3000;
 
 type Row = { readonly ID: string | number };
 
-/** The checklists a code carries, in the order it carries them; new ones may only be appended. */
-const CHECKLISTS = [
-  'base',
-  'dlc',
-  'trophy',
-  'weapons',
-  'keys',
-  'chalices',
-  'magic',
-  'runes',
-  'armor',
-] as const;
-
-type ChecklistName = (typeof CHECKLISTS)[number];
-
 /** The tables a code is read against: the app's own, or a longer one in tests. */
 export interface CodeCatalog {
   readonly origins: readonly CharacterClassRecord[];
-  readonly rows: Readonly<Record<ChecklistName, readonly Row[]>>;
+  readonly rows: Readonly<Record<ChecklistKey, readonly Row[]>>;
 }
 
 export const APP_CATALOG: CodeCatalog = {
   origins: getCharacterClasses(),
-  rows: {
-    base: getWalkthroughBase(),
-    dlc: getWalkthroughDLC(),
-    trophy: getTrophies(),
-    weapons: getWeapons(),
-    keys: getKeys(),
-    chalices: getChalices(),
-    magic: getMagic(),
-    runes: getRunes(),
-    armor: getArmor(),
-  },
+  rows: Object.fromEntries(
+    CHECKLISTS_BY_SLOT.map((list): [string, readonly Row[]] => [list.key, list.rows()]),
+  ) as Record<ChecklistKey, readonly Row[]>,
 };
-
-function checklistOf(profile: Profile, name: ChecklistName): Checklist {
-  if (name === 'base' || name === 'dlc') return profile.walkthrough[name];
-  if (name === 'trophy') return profile.trophy;
-  return profile.items[name];
-}
 
 // --- encode ---
 
@@ -121,9 +82,9 @@ export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_C
     .text(profile.info.name)
     .byte(originIndex(profile, catalog));
   getBuildStats().forEach((id) => writer.byte(wholeStat(profile.build.stats[id])));
-  CHECKLISTS.forEach((name) => {
-    const rows = catalog.rows[name];
-    writer.count(rows.length).append(bitsOf(checklistOf(profile, name), rows));
+  CHECKLISTS_BY_SLOT.forEach(({ key, place }) => {
+    const rows = catalog.rows[key];
+    writer.count(rows.length).append(bitsOf(checklistIn(profile, place), rows));
   });
   const body = writer.result();
   const whole = new ByteWriter().append(Array.from(body)).append(bigEndian32(crc32(body)));
@@ -132,9 +93,9 @@ export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_C
 
 /** Ticks under keys that name no row of the catalog: a code cannot carry them. */
 export function countUncarriedTicks(profile: Profile, catalog: CodeCatalog = APP_CATALOG): number {
-  return CHECKLISTS.reduce((sum, name) => {
-    const known = new Set(catalog.rows[name].map((row) => String(row.ID)));
-    return sum + Object.keys(checklistOf(profile, name)).filter((key) => !known.has(key)).length;
+  return CHECKLISTS_BY_SLOT.reduce((sum, { key, place }) => {
+    const known = new Set(catalog.rows[key].map((row) => String(row.ID)));
+    return sum + Object.keys(checklistIn(profile, place)).filter((id) => !known.has(id)).length;
   }, 0);
 }
 
@@ -190,11 +151,14 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
   const originRecord = readOrigin(reader, catalog);
   const originStats = getBuildStatsFromClass(originRecord);
   const stats = readStats(reader, originStats);
-  const lists = CHECKLISTS.map((list) => readChecklist(reader, catalog.rows[list]));
+  let ignoredTicks = 0;
+  // Lists are made in slot order, the order the code carries them in.
+  const checklists = makeChecklists(({ key }) => {
+    const list = readChecklist(reader, catalog.rows[key]);
+    ignoredTicks += list.ignored;
+    return list.checklist;
+  });
   if (!reader.atEnd()) throw new MalformedBytes('bytes after the last checklist');
-  const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists.map(
-    (list) => list.checklist,
-  );
   const profile: Profile = {
     info: { id: newProfileId(), name },
     build: {
@@ -205,12 +169,10 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
       },
       stats,
     },
-    walkthrough: { base, dlc },
-    trophy,
-    items: { weapons, keys, chalices, magic, runes, armor },
+    ...checklists,
     settings: initialSettings(),
   };
-  return { profile, ignoredTicks: lists.reduce((sum, list) => sum + list.ignored, 0) };
+  return { profile, ignoredTicks };
 }
 
 function checkedBody(text: string): Uint8Array | undefined {
