@@ -26,10 +26,19 @@ function platformProject(platform) {
   };
 }
 
+/** Generates the native projects from app.json and reads them: once, in Node. */
+const nativeProjects = {
+  displayName: 'Native projects',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/plugins'],
+  testMatch: ['**/*.test.ts'],
+  transform: { [SOURCE]: 'babel-jest' },
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Every test runs on both phones: each picks its own platform files and `Platform.OS` branches.
-  projects: [platformProject('ios'), platformProject('android')],
+  projects: [platformProject('ios'), platformProject('android'), nativeProjects],
   // A busy machine or a cold transform cache can slow a screen test tenfold; only a hang should fail.
   testTimeout: 60_000,
 };
