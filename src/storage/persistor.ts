@@ -9,7 +9,7 @@ import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy } from './pointPolicy';
+import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
 import { createRestorePoints, type RestorePointSummary } from './restorePoints';
 import { createSerialQueue } from './serial';
 import { createStatusHolder, type StorageStatus } from './storageStatus';
@@ -48,8 +48,8 @@ export interface Persistor {
   retry(): Promise<void>;
   /** Puts away the note on mended data or on a missed restore point. */
   dismissNotice(): void;
-  /** Told by the store after each change, with the state before it and the reason of a bulk change. */
-  noteChange(before: RootState, bulkChange?: string): void;
+  /** Told by the store after each change, with the state before it; a bulk change is named. */
+  noteChange(before: RootState, bulkChange?: BulkChangePoint): void;
   restorePoints: {
     /** Newest first. */
     list(): Promise<RestorePointSummary[]>;

@@ -157,10 +157,6 @@ export function createRestorePoints(storage: KeyValueStorage) {
       const asked = Date.now();
       return inTurn(() => keep(encodeDocument(state), state, reason, asked, true));
     },
-    /** Time of the newest point, or undefined when there is none. */
-    async newestTime(): Promise<number | undefined> {
-      return (await timedKeys(storage, RESTORE_POINT_KEY_PREFIX)).at(-1)?.time;
-    },
     /** Writes a value of its own; when storage is full, the oldest points give way first. */
     write: (key: string, value: string) => writeMakingRoom(key, value, () => inTurn(dropOldest)),
   };

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
 import { createViewSettingsStore, type ViewSettingsStore } from '../storage/viewSettings';
