@@ -102,7 +102,7 @@ const buildHandlers = [
         build.origin.name === origin.name &&
         sameStats(build.origin.stats, origin.stats);
       if (sameOrigin && stats === build.stats) return profile;
-      return { ...profile, build: { origin, stats } };
+      return { ...profile, build: { ...build, origin, stats } };
     });
   }),
   on(actions.updateBuildStat, (state, { id, value }) => {
@@ -133,14 +133,17 @@ function addProfile(state: RootState, profile: Profile): RootState {
   return { selected: profile.info.id, profiles: withProfile(state, profile).profiles };
 }
 
+const profileNames = (state: RootState) =>
+  Array.from(state.profiles.values(), (profile) => profile.info.name);
+
 /** Copies under new ids, each name made free of the names already there and of those before it. */
 function asNewProfiles(state: RootState, incoming: readonly Profile[]): Profile[] {
-  const taken = Array.from(state.profiles.values(), (profile) => profile.info.name);
+  const taken = profileNames(state);
   return incoming.slice(0, Math.max(0, MAX_PROFILES - state.profiles.size)).map((profile) => {
     const id = newProfileId();
     const name = freeProfileName(profile.info.name, taken, defaultProfileName(id));
     taken.push(name);
-    return { ...profile, info: { id, name } };
+    return { ...profile, info: { ...profile.info, id, name } };
   });
 }
 
@@ -148,7 +151,8 @@ const profileHandlers = [
   on(actions.updateProfile, (state, { id, name }) => {
     const profile = state.profiles.get(id);
     if (!profile || profile.info.name === name) return state;
-    return withProfile(state, { ...profile, info: { id: profile.info.id, name } });
+    // Fields of the info that another version keeps stay with it.
+    return withProfile(state, { ...profile, info: { ...profile.info, name } });
   }),
   on(actions.removeProfile, (state, { id }) => {
     if (!state.profiles.has(id)) return state;
@@ -159,7 +163,9 @@ const profileHandlers = [
     return { selected: last, profiles };
   }),
   on(actions.addNewProfile, (state) =>
-    state.profiles.size >= MAX_PROFILES ? state : addProfile(state, createDefaultProfile()),
+    state.profiles.size >= MAX_PROFILES
+      ? state
+      : addProfile(state, createDefaultProfile(profileNames(state))),
   ),
   on(actions.addProfiles, (state, { profiles }) => {
     const added = asNewProfiles(state, profiles);

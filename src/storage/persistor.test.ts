@@ -187,21 +187,21 @@ describe('storage faults: what the player is told and what stays stored', () => 
     expect(await persistor.unreadableCopies.read(copy.key)).toBe(raw);
   });
 
-  it('fields this version does not know are kept as a restore point before "root" is written', async () => {
-    const raw = JSON.stringify({
+  it('fields this version does not know stay in "root" as they were, through every write', async () => {
+    const withOthers = {
       ...document,
       medals: 3,
-      profiles: [first, { ...second, pet: 'crow' }],
-    });
-    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
-    const { persistor } = await start(storage);
-    const [point] = await persistor.restorePoints.list();
-    expect(point).toMatchObject({ reason: 'As saved by another version' });
-    expect(storage.entries.get(point.key)).toContain(`\n${raw}`);
-    expect(storage.writes.findIndex(({ key }) => key === point.key)).toBeLessThan(
-      storage.writes.findIndex(({ key }) => key === ROOT_KEY),
-    );
-    expect(stored(storage)).toEqual(document);
+      profiles: [first, { ...second, pet: 'crow', info: { ...second.info, sigil: 'moon' } }],
+    };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(withOthers) });
+    const { store, persistor } = await start(storage);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.updateProfile({ id: second.info.id, name: 'Crow keeper' }));
+    await persistor.flush();
+    const written = stored(storage);
+    expect(written).toMatchObject({ medals: 3, profiles: [{}, { pet: 'crow' }] });
+    expect(written.profiles[1].info).toEqual({ ...second.info, sigil: 'moon', name: 'Crow keeper' });
+    expect(keptAside(storage)).toEqual([]);
     expect(persistor.status()).toEqual({ repaired: false });
   });
 });

@@ -1,5 +1,10 @@
 import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
+import {
+  encodeDocument,
+  readDocument,
+  type DecodedDocument,
+  type DocumentFields,
+} from './document';
 import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
@@ -80,13 +85,15 @@ export function createPersistor(
   /** A mended document whose original still waits to be kept aside. */
   let waitingAside: { text: string; decoded: DecodedDocument } | undefined;
   let retrying: Promise<void> | undefined;
+  /** Fields of the stored document that this version does not know: written back as they are. */
+  let documentOthers: DocumentFields = {};
 
   /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
   function show(next: RootState, read: ReadDocument, text: string): void {
     copy.seen(read.state, text);
+    documentOthers = read.others;
     host.load(next);
-    const intact = !read.repaired && !read.unknownFields;
-    const same = next === read.state ? intact : encodeDocument(next) === text;
+    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
@@ -106,7 +113,7 @@ export function createPersistor(
       await others.catchUp();
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
-      const text = encodeDocument(latest);
+      const text = encodeDocument(latest, documentOthers);
       await points.write(ROOT_KEY, text);
       copy.seen(latest, text);
       others.announce();
@@ -144,7 +151,8 @@ export function createPersistor(
     } catch {
       return status.set({ problem: 'readFailed' });
     }
-    const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
+    const decoded: DecodedDocument =
+      text === null ? { kind: 'unreadable' } : await readDocument(text);
     if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
     if (decoded.kind === 'read') {
       const mine = host.getState();

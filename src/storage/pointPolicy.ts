@@ -8,7 +8,6 @@ const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
 export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
-  otherVersion: 'As saved by another version',
 };
 
 /**
@@ -22,8 +21,7 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
   };
   return {
     atStart(state: RootState, decoded: DecodedDocument): void {
-      // A document kept whole as another version wrote it is a point of its own already.
-      if (decoded.kind === 'read' && !decoded.unknownFields) {
+      if (decoded.kind === 'read') {
         void takePoint(points.takeWhenChanged(state, POINT_REASONS.atStart), POINT_REASONS.atStart);
       }
       lastPointAt = Date.now();

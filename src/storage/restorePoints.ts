@@ -157,11 +157,6 @@ export function createRestorePoints(storage: KeyValueStorage) {
       const asked = Date.now();
       return inTurn(() => keep(encodeDocument(state), state, reason, asked, true));
     },
-    /** Keeps a stored document exactly as it was written, fields this version does not know included. */
-    keepDocument(document: string, state: RootState, reason: string): Promise<boolean> {
-      const asked = Date.now();
-      return inTurn(() => keep(document, state, reason, asked, false));
-    },
     /** Time of the newest point, or undefined when there is none. */
     async newestTime(): Promise<number | undefined> {
       return (await timedKeys(storage, RESTORE_POINT_KEY_PREFIX)).at(-1)?.time;

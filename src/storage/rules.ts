@@ -17,11 +17,19 @@ export const isStatValue = (value: unknown): value is number =>
   (value as number) >= STAT_RANGE.min &&
   (value as number) <= STAT_RANGE.max;
 
+/** A build's stat is never below its origin's value for it, as the screens keep it. */
+export const isBuildStat = (value: unknown, originValue: number): value is number =>
+  isStatValue(value) && value >= originValue;
+
 /** A new profile's origin, and the one a profile gets when the catalog does not know its own. */
 export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
 
 /** What a checklist holds under each ticked key; nothing reads it. */
 export const TICK: ChecklistMarker = Object.freeze({});
+
+/** A tick as stored: `{}`, or a record with fields another version put in it. */
+export const isTick = (value: unknown): value is ChecklistMarker =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // --- names ---
 
@@ -86,3 +94,30 @@ export function freeProfileName(name: string, taken: Iterable<string>, emptyName
     if (!keys.has(nameKey(candidate))) return candidate;
   }
 }
+
+// --- per-profile settings ---
+
+/** A per-profile choice: the value a profile has until the player picks one, and what may be kept. */
+export interface SettingRule<Value> {
+  readonly initial: Value;
+  readonly accepts: (value: unknown) => value is Value;
+}
+
+/**
+ * Every per-profile setting, each one entry. A profile stored before a setting existed has its
+ * initial value; one out of form is mended to it.
+ */
+export const PROFILE_SETTINGS = {} satisfies Readonly<Record<string, SettingRule<unknown>>>;
+
+type SettingRules = typeof PROFILE_SETTINGS;
+
+export type ProfileSettings = {
+  readonly [Key in keyof SettingRules]: SettingRules[Key]['initial'];
+};
+
+export const settingRules = (): [string, SettingRule<unknown>][] =>
+  Object.entries(PROFILE_SETTINGS);
+
+export const initialSettings = (): ProfileSettings =>
+  Object.fromEntries(settingRules().map(([key, rule]) => [key, rule.initial])) as ProfileSettings;
+

@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { CHECKLISTS_BY_SLOT, getCharacterClasses, type ChecklistKey } from '../catalog';
+import {
+  CHECKLISTS_BY_SLOT,
+  getBuildStats,
+  getBuildStatsFromClass,
+  getCharacterClassById,
+  getCharacterClasses,
+  type ChecklistKey,
+} from '../catalog';
+import type { CharacterClassRecord } from '../catalog/types';
 import { checkAll } from '../state/checklist';
 import { createDefaultProfile } from '../state/profile';
 import { checklistIn, makeChecklists } from '../state/profileChecklists';
@@ -79,14 +87,18 @@ const arbitraryProfile = fc
   });
 
 describe('a profile code', () => {
-  it('gives back the name, the build and exactly the ticks of catalog rows', () => {
+  it('gives back the name, the build (no stat below its origin) and exactly the ticks of catalog rows', () => {
     fc.assert(
       fc.property(arbitraryProfile, (profile) => {
         const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile));
         expect(copy.info.name).toBe(profile.info.name);
         expect(copy.info.id).not.toBe(profile.info.id);
         expect(copy.build.origin.id).toBe(profile.build.origin.id);
-        expect(copy.build.stats).toEqual(profile.build.stats);
+        const origin = getCharacterClassById(profile.build.origin.id) as CharacterClassRecord;
+        const floor = getBuildStatsFromClass(origin);
+        getBuildStats().forEach((id) =>
+          expect(copy.build.stats[id]).toBe(Math.max(profile.build.stats[id], floor[id])),
+        );
         LISTS.forEach((list) => {
           const known = rowKeys(list).filter((key) => Object.hasOwn(listsOf(profile)[list], key));
           expect(Object.keys(listsOf(copy)[list]).sort()).toEqual(known.sort());

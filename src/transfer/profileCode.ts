@@ -4,7 +4,13 @@ import type { CharacterClassRecord } from '../catalog/types';
 import { newProfileId } from '../state/ids';
 import { checklistIn, makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Profile, StatBlock } from '../state/types';
-import { DEFAULT_ORIGIN_ID, isStatValue, STAT_RANGE, TICK } from '../storage/rules';
+import {
+  DEFAULT_ORIGIN_ID,
+  initialSettings,
+  isStatValue,
+  STAT_RANGE,
+  TICK,
+} from '../storage/rules';
 import {
   bigEndian32,
   ByteReader,
@@ -26,6 +32,13 @@ const FORMAT_VERSION = 1;
 export const NOT_A_CODE = 'This is not a Gravemire Tracker profile code.';
 export const MISTYPED_CODE = 'This code is incomplete or mistyped. Copy it again.';
 export const NEWER_CODE = 'This code was made by a newer version of Gravemire Tracker.';
+export const TOO_LONG_CODE = 'This text is too long to be a Gravemire Tracker profile code.';
+
+/**
+ * Characters a pasted code may have: far more than a code of ten times this catalog takes, and
+ * few enough to refuse a longer paste at once, before reading any of it.
+ */
+export const PROFILE_CODE_TEXT_LIMIT = 3000;
 
 type Row = { readonly ID: string | number };
 
@@ -107,11 +120,12 @@ function readOrigin(reader: ByteReader, catalog: CodeCatalog): CharacterClassRec
   return origin;
 }
 
-function readStats(reader: ByteReader): StatBlock {
+/** A stat below the origin's is raised to it, as a change of origin would. */
+function readStats(reader: ByteReader, origin: StatBlock): StatBlock {
   const entries = getBuildStats().map((id) => {
     const value = reader.byte();
     if (!isStatValue(value)) throw new MalformedBytes('stat out of range');
-    return [id, value];
+    return [id, Math.max(value, origin[id])];
   });
   return Object.fromEntries(entries) as StatBlock;
 }
@@ -135,7 +149,8 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
   if (reader.byte() !== FORMAT_VERSION) throw new MalformedBytes('version differs from prefix');
   const name = reader.text();
   const originRecord = readOrigin(reader, catalog);
-  const stats = readStats(reader);
+  const originStats = getBuildStatsFromClass(originRecord);
+  const stats = readStats(reader, originStats);
   let ignoredTicks = 0;
   // Lists are made in slot order, the order the code carries them in.
   const checklists = makeChecklists(({ key }) => {
@@ -150,11 +165,12 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
       origin: {
         id: originRecord.ID,
         name: originRecord.NAME,
-        stats: getBuildStatsFromClass(originRecord),
+        stats: originStats,
       },
       stats,
     },
     ...checklists,
+    settings: initialSettings(),
   };
   return { profile, ignoredTicks };
 }
@@ -168,11 +184,15 @@ function checkedBody(text: string): Uint8Array | undefined {
   return sum.every((byte, index) => byte === stored[index]) ? body : undefined;
 }
 
-/** Reads a pasted or scanned code; white space anywhere in it is ignored. */
+/**
+ * Reads a pasted or scanned code; white space anywhere in it is ignored. Whatever the text, the
+ * result is a profile or one of the code messages.
+ */
 export function decodeProfileCode(
   pasted: string,
   catalog: CodeCatalog = APP_CATALOG,
 ): ProfileCodeReading {
+  if (pasted.length > PROFILE_CODE_TEXT_LIMIT) return { ok: false, message: TOO_LONG_CODE };
   const text = pasted.replace(WHITE_SPACE, '');
   const headed = HEADED.exec(text);
   if (!headed) {
@@ -185,8 +205,8 @@ export function decodeProfileCode(
   if (!body) return { ok: false, message: MISTYPED_CODE };
   try {
     return { ok: true, ...readProfile(body, catalog) };
-  } catch (error) {
-    if (error instanceof MalformedBytes) return { ok: false, message: MISTYPED_CODE };
-    throw error;
+  } catch {
+    // Bytes that pass the check sum but do not have the form: mistyped, not the app's fault.
+    return { ok: false, message: MISTYPED_CODE };
   }
 }

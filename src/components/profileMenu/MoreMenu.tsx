@@ -7,8 +7,10 @@ import { useBackupImport } from '../backup/useBackupImport';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
-import { useHeaderActionStyle } from '../layout';
+import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { Tooltip } from '../Tooltip';
+import type { MenuEntry } from './EntriesMenu';
 
 export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
 
@@ -25,17 +27,18 @@ function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress }: { onPress: () => void }) {
-  const actionStyle = useHeaderActionStyle();
   return (
-    <Appbar.Action
-      icon="dots-vertical"
-      accessibilityLabel="More"
-      // The header colours only the actions it holds itself; this one sits inside the menu.
-      color={theme.colors.text}
-      onPress={onPress}
-      containerColor="transparent"
-      style={actionStyle}
-    />
+    <Tooltip title="More">
+      <Appbar.Action
+        icon="dots-vertical"
+        accessibilityLabel="More"
+        // The header colours only the actions it holds itself; this one sits inside the menu.
+        color={theme.colors.text}
+        onPress={onPress}
+        containerColor="transparent"
+        style={HEADER_ACTION}
+      />
+    </Tooltip>
   );
 }
 
@@ -78,8 +81,13 @@ export const EXPORT_FAILED = 'The backup could not be saved. Your progress is st
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
+export interface MoreMenuProps {
+  /** Entries of the header that has no room for their buttons, listed first. */
+  leading?: readonly MenuEntry[];
+}
+
 /** The profile bar's "More": backups, restore points and profile codes. */
-export function MoreMenu() {
+export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
@@ -102,6 +110,7 @@ export function MoreMenu() {
       .then(({ saveBackup }) => saveBackup(store.getState()))
       .catch(() => setNotice(EXPORT_FAILED));
   const entries = [
+    ...leading,
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },
