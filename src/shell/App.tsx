@@ -1,10 +1,11 @@
 import { StatusBar as KitStatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PageBehindDialogs } from '../components/dialogs';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
 import { useFocusRing } from './focusRing';
@@ -41,12 +42,12 @@ export default function App() {
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
               <ViewSettingsProvider settings={viewSettings}>
-                <View style={styles.column}>
+                <PageBehindDialogs style={styles.column}>
                   <UpdateNotice />
                   <StorageBanner />
                   <MainTabs />
                   <UndoSnackbar history={undo} />
-                </View>
+                </PageBehindDialogs>
               </ViewSettingsProvider>
             </PaperProvider>
           </SafeAreaProvider>
