@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { PageBehindDialogs } from '../components/dialogs';
+import { FailedPanel } from '../components/failures/FailedPanel';
+import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
 import { useFocusRing } from './focusRing';
@@ -43,10 +45,14 @@ export default function App() {
               <StatusBar style="light" />
               <ViewSettingsProvider settings={viewSettings}>
                 <PageBehindDialogs style={styles.column}>
-                  <UpdateNotice />
-                  <StorageBanner />
-                  <MainTabs />
-                  <UndoSnackbar history={undo} />
+                  <FailureBoundary
+                    fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
+                  >
+                    <UpdateNotice />
+                    <StorageBanner />
+                    <MainTabs />
+                    <UndoSnackbar history={undo} />
+                  </FailureBoundary>
                 </PageBehindDialogs>
               </ViewSettingsProvider>
             </PaperProvider>
