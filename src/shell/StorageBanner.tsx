@@ -3,6 +3,7 @@ import { Banner } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { theme, type RootState } from '../state';
+import { RestorePoints } from '../components/restorePoints/RestorePoints';
 import { usePersistor, useStorageStatus } from '../storage';
 import { reloadApp } from './reloadApp';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
@@ -11,6 +12,7 @@ const LABELS: Record<BannerAction, string> = {
   tryAgain: 'Try again',
   exportBackup: 'Export backup',
   reload: 'Reload',
+  openRestorePoints: 'Open restore points',
   dismiss: 'OK',
 };
 
@@ -20,9 +22,13 @@ export function StorageBanner() {
   const status = useStorageStatus();
   const store = useStore<RootState>();
   const [exportFailed, setExportFailed] = useState(false);
+  const [pointsOpen, setPointsOpen] = useState(false);
   const exporting = useRef(false);
   const content = bannerFor(status, reloadApp !== undefined);
-  if (!content) return null;
+  const restorePoints = (
+    <RestorePoints visible={pointsOpen} onDismiss={() => setPointsOpen(false)} />
+  );
+  if (!content) return restorePoints;
 
   async function exportBackup() {
     // A second press while the file is being saved would save it twice.
@@ -44,6 +50,7 @@ export function StorageBanner() {
     tryAgain: () => void persistor.retry(),
     exportBackup: () => void exportBackup(),
     reload: () => reloadApp?.(),
+    openRestorePoints: () => setPointsOpen(true),
     dismiss: persistor.dismissNotice,
   };
   const message = exportFailed
@@ -51,17 +58,20 @@ export function StorageBanner() {
     : content.message;
   // The kit reads the banner's text out as an alert.
   return (
-    <Banner
-      visible
-      icon={status.problem ? 'alert' : 'information'}
-      actions={content.actions.map((action) => ({
-        label: LABELS[action],
-        onPress: handlers[action],
-        // The theme's dark red is hard to read on the banner's grey.
-        textColor: theme.colors.accent,
-      }))}
-    >
-      {message}
-    </Banner>
+    <>
+      <Banner
+        visible
+        icon={status.problem ? 'alert' : 'information'}
+        actions={content.actions.map((action) => ({
+          label: LABELS[action],
+          onPress: handlers[action],
+          // The theme's dark red is hard to read on the banner's grey.
+          textColor: theme.colors.accent,
+        }))}
+      >
+        {message}
+      </Banner>
+      {restorePoints}
+    </>
   );
 }

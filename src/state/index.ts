@@ -23,5 +23,10 @@ export type * from './types';
 export { describeBulkChange, type BulkChange } from './bulkChanges';
 export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
 export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
-export { summarizeProfile, type ProfileSummary } from './profileSummary';
+export {
+  checklistCounts,
+  summarizeProfile,
+  type ChecklistCount,
+  type ProfileSummary,
+} from './profileSummary';
 export { MAX_PROFILES } from './profile';

@@ -1,4 +1,14 @@
-import { getWalkthroughBase, getWalkthroughDLC } from '../catalog/tables';
+import {
+  getArmor,
+  getChalices,
+  getKeys,
+  getMagic,
+  getRunes,
+  getTrophies,
+  getWalkthroughBase,
+  getWalkthroughDLC,
+  getWeapons,
+} from '../catalog/tables';
 import { isChecked } from './checklist';
 import { formatPercent } from './progress';
 import { levelOf } from './profile';
@@ -23,4 +33,41 @@ export function summarizeProfile(profile: Profile): ProfileSummary {
     base: percentOf(profile.walkthrough.base, getWalkthroughBase()),
     dlc: percentOf(profile.walkthrough.dlc, getWalkthroughDLC()),
   };
+}
+
+export interface ChecklistCount {
+  /** As its sub-tab is named. */
+  name: string;
+  count: number;
+  total: number;
+}
+
+// Named and ordered as their sub-tabs are.
+const CHECKLISTS: [
+  string,
+  (profile: Profile) => Checklist,
+  () => readonly { ID: string | number }[],
+][] = [
+  ['Game Base', (profile) => profile.walkthrough.base, getWalkthroughBase],
+  ['Old Hunters', (profile) => profile.walkthrough.dlc, getWalkthroughDLC],
+  ['Trophies', (profile) => profile.trophy, getTrophies],
+  ['Weapons', (profile) => profile.items.weapons, getWeapons],
+  ['Armor', (profile) => profile.items.armor, getArmor],
+  ['Keys', (profile) => profile.items.keys, getKeys],
+  ['Chalices', (profile) => profile.items.chalices, getChalices],
+  ['Hunter Tools', (profile) => profile.items.magic, getMagic],
+  ['Caryll Runes', (profile) => profile.items.runes, getRunes],
+];
+
+/** Each checklist's ticked rows of the catalog, and its rows. */
+export function checklistCounts(profile: Profile): ChecklistCount[] {
+  return CHECKLISTS.map(([name, read, rows]) => {
+    const checklist = read(profile);
+    const all = rows();
+    return {
+      name,
+      count: all.filter((row) => isChecked(checklist, row.ID)).length,
+      total: all.length,
+    };
+  });
 }

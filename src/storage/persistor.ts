@@ -1,9 +1,10 @@
 import type { RootState } from '../state/types';
 import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
 import { fingerprint } from './fingerprint';
-import { ROOT_KEY, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './keyValueStorage';
+import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
+import { faultOf, type StorageFault } from './faults';
 import { mergeStates } from './merge';
-import { createRestorePoints, type RestorePointSummary } from './restorePoints';
+import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
 import { watchOtherCopies } from './tabSync';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
@@ -24,10 +25,12 @@ export type StorageProblem =
 
 export interface StorageStatus {
   problem?: StorageProblem;
-  /** Stored data was mended at start and its original kept aside; the player is told once. */
+  /** What kept the write or the copy aside of the problem from being stored. */
+  fault?: StorageFault;
+  /** Stored data was mended and its original kept aside; told until the player dismisses it. */
   repaired: boolean;
-  /** The reason of a restore point that found no room, until the player has read it. */
-  missedPoint?: string;
+  /** A restore point that could not be kept and why, until the player has read it. */
+  missedPoint?: { reason: string; fault: StorageFault };
 }
 
 /** The store as the persistor sees it. */
@@ -54,16 +57,21 @@ export interface Persistor {
   /** Told by the store after each change, with the state before it and the reason of a bulk change. */
   noteChange(before: RootState, bulkChange?: string): void;
   restorePoints: {
-    /** Newest first. */
-    list(): Promise<RestorePointSummary[]>;
+    /** Newest first; the next to give way comes last. */
+    list(): Promise<ListedPoint[]>;
     read(key: string): Promise<RootState | undefined>;
-    /** Keeps the present state aside; false when it could not be written. */
-    take(reason: string): Promise<boolean>;
+    /** The point exactly as it is stored. */
+    readText(key: string): Promise<string | undefined>;
+    remove(key: string): Promise<void>;
+    /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
+    take(reason: string): Promise<StorageFault | undefined>;
   };
   unreadableCopies: {
     /** Newest first. */
     list(): Promise<UnreadableCopy[]>;
     read(key: string): Promise<string | undefined>;
+    readState(key: string): Promise<RootState | undefined>;
+    remove(key: string): Promise<void>;
   };
 }
 
@@ -82,6 +90,7 @@ export function createPersistor(
   timing: WriterTiming = DEFAULT_TIMING,
 ): Persistor {
   const points = createRestorePoints(storage);
+  const copies = createUnreadableCopies(storage);
   const inTurn = createSerialQueue();
   const listeners = new Set<() => void>();
   const startState = host.getState();
@@ -100,8 +109,9 @@ export function createPersistor(
 
   const notify = () => listeners.forEach((listener) => listener());
   /** A point taken on the app's own account: a missed one is told, the change goes on. */
-  const takePoint = async (taking: Promise<boolean>, reason: string) => {
-    if (!(await taking)) setStatus({ missedPoint: reason });
+  const takePoint = async (taking: Promise<StorageFault | undefined>, reason: string) => {
+    const fault = await taking;
+    if (fault) setStatus({ missedPoint: { reason, fault } });
   };
   const setStatus = (next: Partial<StorageStatus>) => {
     status = { ...status, ...next };
@@ -132,10 +142,10 @@ export function createPersistor(
       await points.write(ROOT_KEY, text);
       base = latest;
       storedPrint = fingerprint(text);
-      if (status.problem === 'writeFailed') setStatus({ problem: undefined });
+      if (status.problem === 'writeFailed') setStatus({ problem: undefined, fault: undefined });
       return latest;
     } catch (error) {
-      if (writable) setStatus({ problem: 'writeFailed' });
+      if (writable) setStatus({ problem: 'writeFailed', fault: faultOf(error) });
       throw error;
     }
   }
@@ -152,27 +162,27 @@ export function createPersistor(
     }
   }
 
-  /** Keeps the original of what reading mended or left out; false when it could not be written. */
-  async function keepAside(text: string, decoded: DecodedDocument): Promise<boolean> {
-    try {
-      if (decoded.kind === 'read' && !decoded.repaired) {
-        return (
-          !decoded.unknownFields ||
-          (await points.keepDocument(text, decoded.state, REASONS.otherVersion))
-        );
-      }
-      await points.write(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, text);
-      setStatus({ repaired: true });
-      return true;
-    } catch {
-      return false;
+  /** Keeps the original of what reading mended or left out; resolves with what kept it from it. */
+  async function keepAside(
+    text: string,
+    decoded: DecodedDocument,
+  ): Promise<StorageFault | undefined> {
+    if (decoded.kind === 'read' && !decoded.repaired) {
+      return decoded.unknownFields ? points.keepDocument(text, REASONS.otherVersion) : undefined;
     }
+    try {
+      await copies.keep(text, points.write);
+    } catch (error) {
+      return faultOf(error);
+    }
+    setStatus({ repaired: true });
+    return undefined;
   }
 
   async function startWriting(decoded: DecodedDocument): Promise<void> {
     writable = true;
     waitingAside = undefined;
-    setStatus({ problem: undefined });
+    setStatus({ problem: undefined, fault: undefined });
     // A document kept whole as another version wrote it is a point of its own already.
     if (decoded.kind === 'read' && !decoded.unknownFields) {
       void takePoint(points.takeWhenChanged(host.getState(), REASONS.atStart), REASONS.atStart);
@@ -192,9 +202,10 @@ export function createPersistor(
     const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
     if (decoded.kind === 'newer') return setStatus({ problem: 'newerVersion' });
     if (decoded.kind === 'read') adopt(decoded, text as string);
-    if (text !== null && !(await keepAside(text, decoded))) {
+    const fault = text === null ? undefined : await keepAside(text, decoded);
+    if (fault && text !== null) {
       waitingAside = { text, decoded };
-      return setStatus({ problem: 'notKeptAside' });
+      return setStatus({ problem: 'notKeptAside', fault });
     }
     await startWriting(decoded);
   }
@@ -203,12 +214,19 @@ export function createPersistor(
     if (status.problem === 'readFailed') await restore();
     else if (status.problem === 'notKeptAside' && waitingAside) {
       const { text, decoded } = waitingAside;
-      if (await keepAside(text, decoded)) await startWriting(decoded);
+      const fault = await keepAside(text, decoded);
+      if (fault) setStatus({ fault });
+      else await startWriting(decoded);
     } else if (writable) await writer.flush();
   }
 
   const whenRestored = restore().then(() => {
     restored = true;
+    // A copy kept aside at an earlier start is told until the player has dismissed it.
+    void copies.noticeRaised().then(
+      (raised) => raised && !status.repaired && setStatus({ repaired: true }),
+      () => undefined,
+    );
     host.subscribe(() => {
       if (writable) writer.schedule();
     });
@@ -237,7 +255,10 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice: () => setStatus({ repaired: false, missedPoint: undefined }),
+    dismissNotice() {
+      if (status.repaired) void copies.lowerNotice().catch(() => undefined);
+      setStatus({ repaired: false, missedPoint: undefined });
+    },
     noteChange(before, bulkChange) {
       if (!writable) return;
       const now = Date.now();
@@ -249,8 +270,10 @@ export function createPersistor(
     restorePoints: {
       list: points.list,
       read: points.read,
+      readText: points.readText,
+      remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
     },
-    unreadableCopies: createUnreadableCopies(storage),
+    unreadableCopies: copies,
   };
 }

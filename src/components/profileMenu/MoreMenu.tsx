@@ -4,23 +4,15 @@ import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
+import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { RestorePoints } from '../restorePoints/RestorePoints';
 
-export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
-
-/** Stands for a dialog whose file could not be fetched; "Ok" closes it, the next opening tries again. */
-function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
-  const [shown, setShown] = useState(true);
-  const close = () => {
-    setShown(false);
-    onDismiss();
-  };
-  return <InfoDialog text={DIALOG_NOT_LOADED} visible={shown} onDismiss={close} />;
-}
+export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
@@ -57,11 +49,6 @@ const ImportBackupDialog = lazyComponent(
   async () => (await import('../backup/ImportBackupDialog')).ImportBackupDialog,
   DialogNotLoaded,
   (props) => props.backup !== undefined,
-);
-const RestorePointsDialog = lazyComponent(
-  async () => (await import('../restorePoints/RestorePointsDialog')).RestorePointsDialog,
-  DialogNotLoaded,
-  whileVisible,
 );
 const ShareProfileDialog = lazyComponent(
   async () => (await import('../profileCode/ShareProfileDialog')).ShareProfileDialog,
@@ -134,13 +121,7 @@ export function MoreMenu() {
           onReplaceAll={backupImport.replaceAll}
         />
       </OnceOpened>
-      <OnceOpened visible={restorePoints.visible}>
-        <RestorePointsDialog
-          visible={restorePoints.visible}
-          onDismiss={restorePoints.close}
-          notify={setNotice}
-        />
-      </OnceOpened>
+      <RestorePoints visible={restorePoints.visible} onDismiss={restorePoints.close} />
       <OnceOpened visible={share.visible}>
         <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
       </OnceOpened>
