@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Banner } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { theme, type RootState } from '../state';
+import { replaceState, theme, useAppDispatch, type RootState } from '../state';
+import { InfoDialog } from '../components/dialogs/InfoDialog';
 import { RestorePoints } from '../components/restorePoints/RestorePoints';
-import { usePersistor, useStorageStatus } from '../storage';
+import { fitsBack, usePersistor, useStorageStatus, withProfilesBack } from '../storage';
 import { reloadApp } from './reloadApp';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
 
@@ -13,6 +14,7 @@ const LABELS: Record<BannerAction, string> = {
   exportBackup: 'Export backup',
   reload: 'Reload',
   openRestorePoints: 'Open restore points',
+  undoRemoval: 'Undo',
   dismiss: 'OK',
 };
 
@@ -21,12 +23,21 @@ export function StorageBanner() {
   const persistor = usePersistor();
   const status = useStorageStatus();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [noRoom, setNoRoom] = useState(false);
   const [exportFailed, setExportFailed] = useState(false);
   const [pointsOpen, setPointsOpen] = useState(false);
   const exporting = useRef(false);
   const content = bannerFor(status, reloadApp !== undefined);
   const restorePoints = (
-    <RestorePoints visible={pointsOpen} onDismiss={() => setPointsOpen(false)} />
+    <>
+      <RestorePoints visible={pointsOpen} onDismiss={() => setPointsOpen(false)} />
+      <InfoDialog
+        text={STORAGE_MESSAGES.noRoomToUndo}
+        visible={noRoom}
+        onDismiss={() => setNoRoom(false)}
+      />
+    </>
   );
   if (!content) return restorePoints;
 
@@ -46,12 +57,24 @@ export function StorageBanner() {
     }
   }
 
+  // The banner's buttons answer while it stays; the removal is read when pressed, so a second
+  // press finds nothing left to bring back.
+  function undoRemoval() {
+    const removal = persistor.status().removedElsewhere;
+    if (!removal) return;
+    const state = store.getState();
+    if (!fitsBack(state, removal)) return setNoRoom(true);
+    persistor.dismissNotice('removedElsewhere');
+    dispatch(replaceState({ state: withProfilesBack(state, removal), reason: 'undo' }));
+  }
+
   const handlers: Record<BannerAction, () => void> = {
     tryAgain: () => void persistor.retry(),
     exportBackup: () => void exportBackup(),
     reload: () => reloadApp?.(),
     openRestorePoints: () => setPointsOpen(true),
-    dismiss: persistor.dismissNotice,
+    undoRemoval: () => undoRemoval(),
+    dismiss: () => content.notice && persistor.dismissNotice(content.notice),
   };
   const message = exportFailed
     ? `${content.message} ${STORAGE_MESSAGES.exportFailed}`

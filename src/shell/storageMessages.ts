@@ -1,10 +1,19 @@
-import { RESTORE_POINT_LIMITS, type StorageFault, type StorageStatus } from '../storage';
+import {
+  RESTORE_POINT_LIMITS,
+  type RemovedElsewhere,
+  type StorageFault,
+  type StorageNotice,
+  type StorageStatus,
+} from '../storage';
 
-export type BannerAction = 'tryAgain' | 'exportBackup' | 'reload' | 'openRestorePoints' | 'dismiss';
+export type BannerAction =
+  'tryAgain' | 'exportBackup' | 'reload' | 'openRestorePoints' | 'undoRemoval' | 'dismiss';
 
 export interface BannerContent {
   message: string;
   actions: BannerAction[];
+  /** The note that "OK" puts away. */
+  notice?: StorageNotice;
 }
 
 const NOT_SAVED = 'Changes are not being saved.';
@@ -42,6 +51,13 @@ export const STORAGE_MESSAGES = {
   exportFailed: 'The backup could not be saved.',
   missedPoint: (reason: string, fault: StorageFault) =>
     `The restore point "${reason}" could not be kept: ${POINT_CAUSES[fault]}.`,
+  noRoomToUndo: 'A device holds at most ten profiles: remove one, then press Undo again.',
+  removedElsewhere: ({ profiles }: RemovedElsewhere) => {
+    const names = profiles.map(({ profile }) => `"${profile.info.name}"`);
+    return names.length === 1
+      ? `Profile ${names[0]} was removed in another tab.`
+      : `Profiles ${names.slice(0, -1).join(', ')} and ${names.at(-1)} were removed in another tab.`;
+  },
 };
 
 /** What the storage banner says and offers; undefined when there is nothing to say. */
@@ -62,13 +78,30 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
         actions: ['tryAgain', 'exportBackup'],
       };
     default:
-      if (status.repaired) {
-        return { message: STORAGE_MESSAGES.repaired, actions: ['openRestorePoints', 'dismiss'] };
-      }
-      if (status.missedPoint === undefined) return undefined;
-      return {
-        message: STORAGE_MESSAGES.missedPoint(status.missedPoint.reason, status.missedPoint.fault),
-        actions: ['dismiss'],
-      };
+      return noticeFor(status);
   }
+}
+
+/** The notes told until the player puts them away, the most pressing first. */
+function noticeFor(status: StorageStatus): BannerContent | undefined {
+  if (status.removedElsewhere) {
+    return {
+      message: STORAGE_MESSAGES.removedElsewhere(status.removedElsewhere),
+      actions: ['undoRemoval', 'dismiss'],
+      notice: 'removedElsewhere',
+    };
+  }
+  if (status.repaired) {
+    return {
+      message: STORAGE_MESSAGES.repaired,
+      actions: ['openRestorePoints', 'dismiss'],
+      notice: 'repaired',
+    };
+  }
+  if (status.missedPoint === undefined) return undefined;
+  return {
+    message: STORAGE_MESSAGES.missedPoint(status.missedPoint.reason, status.missedPoint.fault),
+    actions: ['dismiss'],
+    notice: 'missedPoint',
+  };
 }

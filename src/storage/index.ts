@@ -9,7 +9,8 @@ export {
 export type { DecodedDocument, ReadProfiles } from './document';
 export type { KeyValueStorage } from './keyValueStorage';
 export { createPersistor } from './persistor';
-export type { Persistor, StorageProblem, StorageStatus } from './persistor';
+export type { Persistor, StorageNotice, StorageProblem, StorageStatus } from './persistor';
+export { fitsBack, withProfilesBack, type RemovedElsewhere } from './removedElsewhere';
 export { PersistorProvider, usePersistor, useStorageStatus } from './PersistorContext';
 export type { ListedPoint, ReadablePoint, UnreadablePoint } from './restorePoints';
 export { RESTORE_POINT_LIMITS } from './restorePoints';

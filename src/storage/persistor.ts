@@ -4,6 +4,7 @@ import { fingerprint } from './fingerprint';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { faultOf, type StorageFault } from './faults';
 import { mergeStates } from './merge';
+import { findRemovedElsewhere, joinRemovals, type RemovedElsewhere } from './removedElsewhere';
 import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
 import { watchOtherCopies } from './tabSync';
@@ -31,7 +32,12 @@ export interface StorageStatus {
   repaired: boolean;
   /** A restore point that could not be kept and why, until the player has read it. */
   missedPoint?: { reason: string; fault: StorageFault };
+  /** Profiles another tab removed while this one had them, until the player undoes or dismisses it. */
+  removedElsewhere?: RemovedElsewhere;
 }
+
+/** A note the player puts away once read. */
+export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere';
 
 /** The store as the persistor sees it. */
 export interface StateHost {
@@ -52,8 +58,7 @@ export interface Persistor {
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  /** Puts away the note on mended data or on a missed restore point. */
-  dismissNotice(): void;
+  dismissNotice(notice: StorageNotice): void;
   /** Told by the store after each change, with the state before it and the reason of a bulk change. */
   noteChange(before: RootState, bulkChange?: string): void;
   restorePoints: {
@@ -80,6 +85,7 @@ const REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
   otherVersion: 'As saved by another version',
+  removedElsewhere: 'Before removal in another tab',
 };
 
 const NOTHING: RootState = { selected: '', profiles: new Map() };
@@ -123,12 +129,22 @@ export function createPersistor(
     const { state: stored } = read;
     const mine = host.getState();
     const next = mine === startState && !base ? stored : mergeStates(base ?? NOTHING, mine, stored);
+    if (base) noteRemovals(findRemovedElsewhere(base, mine, stored), mine);
     base = stored;
     storedPrint = fingerprint(text);
     host.load(next);
     const intact = !read.repaired && !read.unknownFields;
     const same = next === stored ? intact : encodeDocument(next) === text;
     if (same) writer.markWritten(host.getState());
+  }
+
+  /** Tells of profiles another tab removed, keeping this tab's changes to them in a point. */
+  function noteRemovals(found: ReturnType<typeof findRemovedElsewhere>, mine: RootState): void {
+    if (!found) return;
+    const { changed, ...removal } = found;
+    const reason = REASONS.removedElsewhere;
+    if (changed) void takePoint(points.take(mine, reason), reason);
+    setStatus({ removedElsewhere: joinRemovals(status.removedElsewhere, removal) });
   }
 
   async function writeRoot(): Promise<RootState> {
@@ -255,9 +271,11 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice() {
-      if (status.repaired) void copies.lowerNotice().catch(() => undefined);
-      setStatus({ repaired: false, missedPoint: undefined });
+    dismissNotice(notice) {
+      if (notice === 'repaired') {
+        void copies.lowerNotice().catch(() => undefined);
+        setStatus({ repaired: false });
+      } else setStatus({ [notice]: undefined });
     },
     noteChange(before, bulkChange) {
       if (!writable) return;

@@ -77,7 +77,7 @@ describe('the notice of a copy kept aside', () => {
     expect((await start(storage)).status().repaired).toBe(true);
     const again = await start(storage);
     expect(again.status().repaired).toBe(true);
-    again.dismissNotice();
+    again.dismissNotice('repaired');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(storage.entries.has(REPAIR_NOTICE_KEY)).toBe(false);
     expect((await start(storage)).status().repaired).toBe(false);
