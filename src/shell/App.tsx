@@ -1,4 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar as KitStatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +25,8 @@ keepLeftToRight();
 // rows show a pressed tint instead, while phones keep their native ripple.
 // The kit draws its icons with our glyphs, so the icon font never ships.
 const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
+// Light text over the dark bar on phones; the web's status bar takes no props and draws nothing.
+const StatusBar: ComponentType<{ style: 'light' }> = KitStatusBar;
 
 export default function App() {
   return (

@@ -4,7 +4,6 @@ export {
   encodeDocument,
   encodeProfiles,
   readProfiles,
-  STORAGE_VERSION,
 } from './document';
 export type { DecodedDocument, ReadProfiles } from './document';
 export type { KeyValueStorage } from './keyValueStorage';
@@ -16,3 +15,4 @@ export type { ListedPoint, ReadablePoint, UnreadablePoint } from './restorePoint
 export { RESTORE_POINT_LIMITS } from './restorePoints';
 export type { StorageFault } from './faults';
 export { UNREADABLE_COPY_LIMITS, type UnreadableCopy } from './unreadableCopies';
+export * from './rules';

@@ -1,5 +1,7 @@
+import type { OnAppHidden } from './onAppHidden.types';
+
 /** Calls `then` whenever the page is hidden or left, so a pending write is not lost. */
-export function onAppHidden(then: () => void): () => void {
+export const onAppHidden: OnAppHidden = (then) => {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') then();
   };
@@ -9,4 +11,4 @@ export function onAppHidden(then: () => void): () => void {
     window.removeEventListener('pagehide', then);
     document.removeEventListener('visibilitychange', onVisibility);
   };
-}
+};

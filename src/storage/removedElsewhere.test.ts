@@ -5,12 +5,14 @@ import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import { encodeDocument } from './document';
 import { ROOT_KEY } from './keyValueStorage';
+import { watchOtherCopies } from './otherCopies.web';
 import { withProfilesBack } from './removedElsewhere';
 
-const FAST = { debounceMs: 5, maxWaitMs: 20 };
+// Two copies on one storage are the web's case: each reads what the other stored before it writes.
+const TAB = { timing: { debounceMs: 5, maxWaitMs: 20 }, otherCopies: watchOtherCopies };
 
 async function start(storage: MemoryStorage) {
-  const app = createAppStore(storage, FAST);
+  const app = createAppStore(storage, TAB);
   await app.persistor.whenRestored;
   await app.persistor.flush();
   return app;

@@ -1,6 +1,5 @@
-import { MAX_PROFILES } from '../state/profile';
-import { freeProfileName } from '../state/profileNames';
 import type { Profile, RootState } from '../state/types';
+import { defaultProfileName, freeProfileName, MAX_PROFILES } from './rules';
 
 /** Profiles that another copy of the app (a tab) removed while this one had them. */
 export interface RemovedElsewhere {
@@ -69,7 +68,7 @@ export function withProfilesBack(state: RootState, removal: RemovedElsewhere): R
     .filter(({ profile }) => !state.profiles.has(profile.info.id))
     .sort((a, b) => a.position - b.position);
   for (const { profile, position } of back) {
-    const name = freeProfileName(profile.info.name, taken);
+    const name = freeProfileName(profile.info.name, taken, defaultProfileName(profile.info.id));
     taken.push(name);
     list.splice(Math.min(position, list.length), 0, {
       ...profile,

@@ -1,5 +1,5 @@
 import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument } from './document';
+import { encodeDocument, readDocument } from './document';
 import { faultOf, type StorageFault } from './faults';
 import { fingerprint } from './fingerprint';
 import {
@@ -53,11 +53,14 @@ function reasonIn(header: unknown): string | undefined {
   return typeof reason === 'string' ? reason : undefined;
 }
 
-/** A point as the list shows it: whatever of it can be read, never an error. */
-function readPoint(entry: { key: string; time: number }, value: string): ListedPoint {
+/** A point as the list shows it: whatever of it the tolerant reader recovers, never an error. */
+async function readPoint(
+  entry: { key: string; time: number },
+  value: string,
+): Promise<ListedPoint> {
   const listed = { ...entry, size: value.length };
   const parts = splitPoint(value);
-  const decoded = parts && decodeDocument(parts.document);
+  const decoded = parts && (await readDocument(parts.document));
   if (decoded?.kind !== 'read') return listed;
   return { ...listed, reason: reasonIn(parts?.header), state: decoded.state };
 }
@@ -160,13 +163,14 @@ export function createRestorePoints(storage: KeyValueStorage) {
   return {
     /** Newest first, points still being taken included; the next to give way comes last. */
     list: (): Promise<ListedPoint[]> =>
-      inTurn(async () =>
-        (await stored()).map(({ value, ...entry }) => readPoint(entry, value)).reverse(),
-      ),
+      inTurn(async () => {
+        const read = (await stored()).map(({ value, ...entry }) => readPoint(entry, value));
+        return (await Promise.all(read)).reverse();
+      }),
     async read(key: string): Promise<RootState | undefined> {
       if (!key.startsWith(RESTORE_POINT_KEY_PREFIX)) return undefined;
       const point = splitPoint((await storage.getItem(key)) ?? '');
-      const decoded = point && decodeDocument(point.document);
+      const decoded = point && (await readDocument(point.document));
       return decoded?.kind === 'read' ? decoded.state : undefined;
     },
     /** The point exactly as it is stored, to be saved as a file. */
@@ -183,11 +187,6 @@ export function createRestorePoints(storage: KeyValueStorage) {
     take: taking(false),
     /** Takes a point only when the state differs from the newest one. */
     takeWhenChanged: taking(true),
-    /** Keeps a stored document exactly as it was written, fields this version does not know included. */
-    keepDocument(document: string, reason: string): Promise<StorageFault | undefined> {
-      const asked = Date.now();
-      return inTurn(() => keep(document, reason, asked, false));
-    },
     /** Writes a value of its own; when storage is full, the oldest points give way first. */
     write: (key: string, value: string) => writeMakingRoom(key, value, () => inTurn(dropOldest)),
   };

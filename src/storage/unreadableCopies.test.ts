@@ -64,7 +64,7 @@ describe('copies kept aside', () => {
 
 describe('the notice of a copy kept aside', () => {
   async function start(storage: MemoryStorage) {
-    const app = createAppStore(storage, { debounceMs: 5, maxWaitMs: 20 });
+    const app = createAppStore(storage, { timing: { debounceMs: 5, maxWaitMs: 20 } });
     await app.persistor.whenRestored;
     await app.persistor.flush();
     // The note of an earlier start is read just after the start.

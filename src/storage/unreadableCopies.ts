@@ -1,5 +1,5 @@
 import type { RootState } from '../state/types';
-import { decodeDocument } from './document';
+import { readDocument } from './document';
 import { timedKeys, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './keyValueStorage';
 
 export interface UnreadableCopy {
@@ -17,16 +17,19 @@ export const UNREADABLE_COPY_LIMITS = { count: 3, totalSize: 1_000_000 };
 /** Set while a copy was kept that the player has not yet been told of. */
 export const REPAIR_NOTICE_KEY = 'notice.repaired';
 
-const readState = (text: string | null) => {
-  const decoded = text === null ? undefined : decodeDocument(text);
+/** What the tolerant reader recovers of a copy, mending a cut-off text as it can. */
+async function readState(text: string | null | undefined): Promise<RootState | undefined> {
+  const decoded = text == null ? undefined : await readDocument(text);
   return decoded?.kind === 'read' ? decoded.state : undefined;
-};
+}
 
 /**
  * Stored documents that could not be read whole, kept aside exactly as they were: the newest
  * three within 1 MB, the oldest giving way first. The newest is kept whatever its size: it may
  * hold the only copy of the player's progress.
  */
+export type UnreadableCopies = ReturnType<typeof createUnreadableCopies>;
+
 export function createUnreadableCopies(storage: KeyValueStorage) {
   async function stored() {
     const keys = await timedKeys(storage, UNREADABLE_KEY_PREFIX);
@@ -47,12 +50,13 @@ export function createUnreadableCopies(storage: KeyValueStorage) {
   return {
     /** Newest first. */
     async list(): Promise<UnreadableCopy[]> {
-      return (await stored()).map(({ key, time, value }) => ({
+      const listed = (await stored()).map(async ({ key, time, value }) => ({
         key,
         time,
         size: value?.length ?? 0,
-        state: readState(value),
+        state: await readState(value),
       }));
+      return Promise.all(listed);
     },
     async read(key: string): Promise<string | undefined> {
       if (!key.startsWith(UNREADABLE_KEY_PREFIX)) return undefined;

@@ -1,4 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
+
+import type { UseDialogFocus } from './useDialogFocus.types';
 
 const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
 
@@ -60,7 +62,7 @@ function trapTab(node: HTMLElement) {
  * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
  * field or button and Tab stays inside. On closing, focus goes back to what had it before.
  */
-export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: string): void {
+export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
   useEffect(() => {
     const node = ref.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
@@ -76,4 +78,4 @@ export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: 
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [open, ref, layerId]);
-}
+};

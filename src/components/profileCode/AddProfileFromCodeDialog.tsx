@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import {
   addProfiles,
   allProfilesInfo,
+  cleanName,
   freeProfileName,
   maxProfilesPermitted,
   theme,
@@ -30,13 +31,17 @@ function ignoredNote(count: number): string {
 
 function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
   const taken = useAppSelector(allProfilesInfo);
-  const name = freeProfileName(
-    profile.info.name,
-    taken.map((info) => info.name),
-  );
+  // The profile's id, and so its default name, is drawn when it is added.
+  const name = cleanName(profile.info.name)
+    ? freeProfileName(
+        profile.info.name,
+        taken.map((info) => info.name),
+        '',
+      )
+    : 'a new default name';
   const preview = useMemo(() => previewOf(profile), [profile]);
   const lines = [
-    `Name: ${name || 'a new default name'}`,
+    `Name: ${name}`,
     `Origin: ${preview.origin}, level ${preview.level}`,
     `Walkthrough: ${preview.walkthrough}`,
     `Items ticked: ${preview.items}`,

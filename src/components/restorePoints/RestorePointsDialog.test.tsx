@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '../../state';
 import { encodeDocument } from '../../storage';
+import type { MemoryStorage } from '../../testing/memoryStorage';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tap, tapButton } from '../../testing/tap';
 import { localTime } from '../../transfer';
@@ -81,16 +82,29 @@ describe('Restore points', () => {
     expect(reasons.slice(0, 2)).toEqual(['Before restore', 'Before Uncheck All on Weapons']);
   });
 
-  it('changes nothing and says so when the point can no longer be read', async () => {
+  it.each([
+    [
+      'it was removed',
+      (storage: MemoryStorage, key: string) => storage.removeItem(key),
+      RESTORE_MESSAGES.pointUnreadable,
+    ],
+    [
+      'storage fails to read',
+      async (storage: MemoryStorage) => {
+        storage.failReads = true;
+      },
+      `${RESTORE_MESSAGES.readFailed} Nothing was changed.`,
+    ],
+  ])('changes nothing and says so when the point cannot be read as %s', async (_, spoil, told) => {
     const { store, storage, point } = await uncheckWeapons();
     const unchecked = store.getState();
     await openRestorePoints();
-    await storage.removeItem(point.key);
+    await spoil(storage, point.key);
     await tap(
       await screen.findByRole('button', { name: /^Restore .*Before Uncheck All on Weapons$/ }),
     );
     await tapButton('Restore');
-    expect(await screen.findByText(RESTORE_MESSAGES.pointUnreadable)).toBeOnTheScreen();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
     expect(store.getState()).toBe(unchecked);
   });
 

@@ -245,7 +245,7 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
         buttonTitle={step.kind === 'delete' ? 'Delete' : 'Restore'}
         visible={visible && (step.kind === 'restore' || step.kind === 'delete')}
         onDismiss={() => go(LIST)}
-        onConfirm={step.kind === 'delete' ? remove : restore}
+        onConfirm={() => void (step.kind === 'delete' ? remove() : restore())}
       />
     </>
   );
