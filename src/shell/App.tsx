@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
@@ -28,7 +29,10 @@ const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon
 // Light text over the dark bar on phones; the web's status bar takes no props and draws nothing.
 const StatusBar: ComponentType<{ style: 'light' }> = KitStatusBar;
 
+const FOCUS_RING = { ring: theme.colors.text, halo: theme.colors.background };
+
 export default function App() {
+  useFocusRing(FOCUS_RING);
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>

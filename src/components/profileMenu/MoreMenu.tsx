@@ -8,26 +8,29 @@ import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
-import { useHeaderActionStyle } from '../layout';
+import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
 import { RestorePoints } from '../restorePoints/RestorePoints';
+import { Tooltip } from '../Tooltip';
+import type { MenuEntry } from './EntriesMenu';
 
 export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress }: { onPress: () => void }) {
-  const actionStyle = useHeaderActionStyle();
   return (
-    <Appbar.Action
-      icon="dots-vertical"
-      accessibilityLabel="More"
-      // The header colours only the actions it holds itself; this one sits inside the menu.
-      color={theme.colors.text}
-      onPress={onPress}
-      containerColor="transparent"
-      style={actionStyle}
-    />
+    <Tooltip title="More">
+      <Appbar.Action
+        icon="dots-vertical"
+        accessibilityLabel="More"
+        // The header colours only the actions it holds itself; this one sits inside the menu.
+        color={theme.colors.text}
+        onPress={onPress}
+        containerColor="transparent"
+        style={HEADER_ACTION}
+      />
+    </Tooltip>
   );
 }
 
@@ -65,8 +68,13 @@ export const EXPORT_FAILED = 'The backup could not be saved. Your progress is st
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
+export interface MoreMenuProps {
+  /** Entries of the header that has no room for their buttons, listed first. */
+  leading?: readonly MenuEntry[];
+}
+
 /** The profile bar's "More": backups, restore points and profile codes. */
-export function MoreMenu() {
+export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
@@ -89,6 +97,7 @@ export function MoreMenu() {
       .then(({ saveBackup }) => saveBackup(store.getState()))
       .catch(() => setNotice(EXPORT_FAILED));
   const entries = [
+    ...leading,
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },

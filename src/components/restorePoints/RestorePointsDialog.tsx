@@ -237,6 +237,7 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
         </ScrollView>
       </ModalDialog>
       <ConfirmDialog
+        name={step.kind === 'delete' ? 'Delete' : 'Restore'}
         text={
           step.kind === 'restore' || step.kind === 'delete'
             ? CONFIRM_TEXTS[step.kind](step.chosen)
