@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Banner } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { replaceState, theme, useAppDispatch, type RootState } from '../state';
+import { useExportBackup } from '../components/backup/useExportBackup';
 import { InfoDialog } from '../components/dialogs/InfoDialog';
+import { reloadApp } from '../components/reloadApp';
 import { RestorePoints } from '../components/restorePoints/RestorePoints';
+import { replaceState, theme, useAppDispatch, type RootState } from '../state';
 import { fitsBack, usePersistor, useStorageStatus, withProfilesBack } from '../storage';
-import { reloadApp } from './reloadApp';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
 
 const LABELS: Record<BannerAction, string> = {
@@ -24,12 +25,12 @@ export function StorageBanner() {
   const status = useStorageStatus();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [noRoom, setNoRoom] = useState(false);
+  const saveBackup = useExportBackup();
   const [exportFailed, setExportFailed] = useState(false);
   const [pointsOpen, setPointsOpen] = useState(false);
-  const exporting = useRef(false);
+  const [noRoom, setNoRoom] = useState(false);
   const content = bannerFor(status, reloadApp !== undefined);
-  const restorePoints = (
+  const dialogs = (
     <>
       <RestorePoints visible={pointsOpen} onDismiss={() => setPointsOpen(false)} />
       <InfoDialog
@@ -39,26 +40,14 @@ export function StorageBanner() {
       />
     </>
   );
-  if (!content) return restorePoints;
+  if (!content) return dialogs;
 
   async function exportBackup() {
-    // A second press while the file is being saved would save it twice.
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      // The file code is fetched when first used, not with the first screen.
-      const { saveBackup } = await import('../transfer');
-      await saveBackup(store.getState());
-      setExportFailed(false);
-    } catch {
-      setExportFailed(true);
-    } finally {
-      exporting.current = false;
-    }
+    const saved = await saveBackup();
+    if (saved !== undefined) setExportFailed(!saved);
   }
 
-  // The banner's buttons answer while it stays; the removal is read when pressed, so a second
-  // press finds nothing left to bring back.
+  // The removal is read when pressed, so that a second press finds nothing left to bring back.
   function undoRemoval() {
     const removal = persistor.status().removedElsewhere;
     if (!removal) return;
@@ -73,7 +62,7 @@ export function StorageBanner() {
     exportBackup: () => void exportBackup(),
     reload: () => reloadApp?.(),
     openRestorePoints: () => setPointsOpen(true),
-    undoRemoval: () => undoRemoval(),
+    undoRemoval,
     dismiss: () => content.notice && persistor.dismissNotice(content.notice),
   };
   const message = exportFailed
@@ -94,7 +83,7 @@ export function StorageBanner() {
       >
         {message}
       </Banner>
-      {restorePoints}
+      {dialogs}
     </>
   );
 }

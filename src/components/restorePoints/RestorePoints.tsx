@@ -22,7 +22,7 @@ export function RestorePoints({ visible, onDismiss }: RestorePointsProps) {
   const [notice, setNotice] = useState<string>();
   return (
     <>
-      <OnceOpened visible={visible}>
+      <OnceOpened visible={visible} onDismiss={onDismiss}>
         <RestorePointsDialog visible={visible} onDismiss={onDismiss} notify={setNotice} />
       </OnceOpened>
       <InfoDialog
