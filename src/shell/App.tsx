@@ -1,10 +1,11 @@
 import { StatusBar as KitStatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PageBehindDialogs } from '../components/dialogs';
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
@@ -43,7 +44,7 @@ export default function App() {
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
               <ViewSettingsProvider settings={appViewSettings}>
-                <View style={styles.column}>
+                <PageBehindDialogs style={styles.column}>
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
                   >
@@ -52,7 +53,7 @@ export default function App() {
                     <MainTabs />
                     <UndoSnackbar history={undo} />
                   </FailureBoundary>
-                </View>
+                </PageBehindDialogs>
               </ViewSettingsProvider>
             </PaperProvider>
           </SafeAreaProvider>

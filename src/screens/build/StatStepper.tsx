@@ -4,7 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { Glyph } from '../../components/glyphs';
 import { useDraft } from '../../components/useDraft';
-import { theme } from '../../state';
+import { useWhenAppHidden } from '../../components/useWhenAppHidden';
+import { theme, usePersistor } from '../../state';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
 
 export const DIRECTION = { UP: 'UP', DOWN: 'DOWN' } as const;
@@ -71,6 +72,15 @@ export const StatStepper = memo(function StatStepper({
     setText(String(Number(committed)));
     onValueChanged(committed);
   };
+
+  // A number typed but not yet left is the player's too: it is kept when the app is put away
+  // or the page closed. The store's own flush on hiding ran before this commit.
+  const persistor = usePersistor();
+  useWhenAppHidden(() => {
+    if (text === stored) return;
+    commit(text);
+    void persistor.flush();
+  });
 
   const step = (direction: Direction) => {
     // An arrow steps from what the field shows, typed or not.
