@@ -1,37 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { CHECKLISTS } from '../catalog/checklists';
 import * as actions from './actions';
-import { MAX_PROFILES } from './profile';
+import { MAX_PROFILES } from '../storage/rules';
 import type { RootState } from './types';
 
 export interface BulkChange {
   /** What the player is told once it is done, beside "Undo". */
   done: string;
-  /** The reason of the restore point taken just before it. */
-  before: string;
+  /**
+   * The reason of the restore point the app takes just before it; none for a restore, whose
+   * sender keeps the present state aside itself and restores nothing when it cannot.
+   */
+  before?: string;
 }
-
-interface Matcher {
-  match(action: unknown): boolean;
-}
-
-// Named as their sub-tabs are.
-const checklists: [{ checkAll: Matcher; uncheckAll: Matcher }, string][] = [
-  [actions.walkthroughBaseActions, 'Game Base'],
-  [actions.walkthroughDLCActions, 'Old Hunters'],
-  [actions.trophyActions, 'Trophies'],
-  [actions.weaponActions, 'Weapons'],
-  [actions.armorActions, 'Armor'],
-  [actions.keyActions, 'Keys'],
-  [actions.chaliceActions, 'Chalices'],
-  [actions.magicActions, 'Hunter Tools'],
-  [actions.runeActions, 'Caryll Runes'],
-];
 
 type Describe = (before: RootState) => BulkChange;
 
 const fixed =
-  (done: string, before: string): Describe =>
+  (done: string, before?: string): Describe =>
   () => ({ done, before });
 
 const added =
@@ -45,12 +32,13 @@ const added =
   };
 
 function describerOf(action: UnknownAction): Describe | undefined {
-  for (const [list, name] of checklists) {
-    if (list.checkAll.match(action)) {
-      return fixed(`Checked all ${name}`, `Before Check All on ${name}`);
+  for (const { key, label } of CHECKLISTS) {
+    const { checkAll, uncheckAll } = actions.checklistActions[key];
+    if (checkAll.match(action)) {
+      return fixed(`Checked all ${label}`, `Before Check All on ${label}`);
     }
-    if (list.uncheckAll.match(action)) {
-      return fixed(`Unchecked all ${name}`, `Before Uncheck All on ${name}`);
+    if (uncheckAll.match(action)) {
+      return fixed(`Unchecked all ${label}`, `Before Uncheck All on ${label}`);
     }
   }
   if (actions.resetBuildStats.match(action))
@@ -66,7 +54,7 @@ function describerOf(action: UnknownAction): Describe | undefined {
   if (actions.replaceState.match(action)) {
     const { reason } = action.payload;
     if (reason === 'import') return fixed('Backup imported', 'Before import');
-    if (reason === 'restore') return fixed('Progress restored', 'Before restore');
+    if (reason === 'restore') return fixed('Progress restored');
   }
   return undefined;
 }

@@ -1,20 +1,27 @@
 import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
+import {
+  encodeDocument,
+  readDocument,
+  type DecodedDocument,
+  type DocumentFields,
+} from './document';
 import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy } from './pointPolicy';
-import { createRestorePoints, type RestorePointSummary } from './restorePoints';
+import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
+import { findRemovedElsewhere } from './removedElsewhere';
+import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
-import { createStatusHolder, type StorageStatus } from './storageStatus';
+import { faultOf, type StorageFault } from './faults';
+import { createStatusHolder, type StorageNotice, type StorageStatus } from './storageStatus';
 import { createStoredCopy, type ReadDocument, type WatchOtherCopies } from './storedCopy';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
 import { createStateWriter, DEFAULT_TIMING, type WriterTiming } from './writer';
 
 export { DEFAULT_TIMING, type WriterTiming };
 export type { KeyValueStorage };
-export type { StorageProblem, StorageStatus } from './storageStatus';
+export type { StorageNotice, StorageProblem, StorageStatus } from './storageStatus';
 
 /** The store as the persistor sees it. */
 export interface StateHost {
@@ -43,21 +50,25 @@ export interface Persistor {
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  /** Puts away the note shown: on mended data or a missed restore point, else on storage kept less safely. */
-  dismissNotice(): void;
-  /** Told by the store after each change, with the state before it and the reason of a bulk change. */
-  noteChange(before: RootState, bulkChange?: string): void;
+  dismissNotice(notice: StorageNotice): void;
+  /** Told by the store after each change, with the state before it; a bulk change is named. */
+  noteChange(before: RootState, bulkChange?: BulkChangePoint): void;
   restorePoints: {
-    /** Newest first. */
-    list(): Promise<RestorePointSummary[]>;
+    /** Newest first; the next to give way comes last. */
+    list(): Promise<ListedPoint[]>;
     read(key: string): Promise<RootState | undefined>;
-    /** Keeps the present state aside; false when it could not be written. */
-    take(reason: string): Promise<boolean>;
+    /** The point exactly as it is stored. */
+    readText(key: string): Promise<string | undefined>;
+    remove(key: string): Promise<void>;
+    /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
+    take(reason: string): Promise<StorageFault | undefined>;
   };
   unreadableCopies: {
     /** Newest first. */
     list(): Promise<UnreadableCopy[]>;
     read(key: string): Promise<string | undefined>;
+    readState(key: string): Promise<RootState | undefined>;
+    remove(key: string): Promise<void>;
   };
 }
 
@@ -72,6 +83,7 @@ export function createPersistor(
   }: PersistorOptions = {},
 ): Persistor {
   const points = createRestorePoints(storage);
+  const copies = createUnreadableCopies(storage);
   const inTurn = createSerialQueue();
   const status = createStatusHolder();
   const policy = createPointPolicy(points, status);
@@ -82,14 +94,26 @@ export function createPersistor(
   /** A mended document whose original still waits to be kept aside. */
   let waitingAside: { text: string; decoded: DecodedDocument } | undefined;
   let retrying: Promise<void> | undefined;
+  /** Fields of the stored document that this version does not know: written back as they are. */
+  let documentOthers: DocumentFields = {};
 
   /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
   function show(next: RootState, read: ReadDocument, text: string): void {
+    const { base } = copy;
+    if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
     copy.seen(read.state, text);
+    documentOthers = read.others;
     host.load(next);
-    const intact = !read.repaired && !read.unknownFields;
-    const same = next === read.state ? intact : encodeDocument(next) === text;
+    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
     if (same) writer.markWritten(host.getState());
+  }
+
+  /** Tells of profiles another tab removed, keeping this tab's changes to them in a point. */
+  function noteRemovals(found: ReturnType<typeof findRemovedElsewhere>): void {
+    if (!found) return;
+    const { changed, ...removal } = found;
+    if (changed) policy.beforeRemovalElsewhere(host.getState());
+    status.noteRemoval(removal);
   }
 
   const others = watchOtherCopies({
@@ -108,15 +132,16 @@ export function createPersistor(
       await others.catchUp();
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
-      const text = encodeDocument(latest);
+      const text = encodeDocument(latest, documentOthers);
       copy.writing(text);
       await points.write(ROOT_KEY, text);
       copy.seen(latest, text);
       others.announce();
-      if (status.get().problem === 'writeFailed') status.set({ problem: undefined });
+      if (status.get().problem === 'writeFailed')
+        status.set({ problem: undefined, fault: undefined });
       return latest;
     } catch (error) {
-      if (writable) status.set({ problem: 'writeFailed' });
+      if (writable) status.set({ problem: 'writeFailed', fault: faultOf(error) });
       throw error;
     }
   }
@@ -126,16 +151,16 @@ export function createPersistor(
   /** Keeps aside what reading mended, then starts writing; without room for it, nothing is written. */
   async function keepAsideAndStart(text: string | null, decoded: DecodedDocument): Promise<void> {
     if (text !== null) {
-      const kept = await keepOriginal(points, text, decoded);
-      if (kept === 'no room') {
+      const kept = await keepOriginal(points, copies, text, decoded);
+      if (kept !== 'nothing to tell' && kept !== 'repaired') {
         waitingAside = { text, decoded };
-        return status.set({ problem: 'notKeptAside' });
+        return status.set({ problem: 'notKeptAside', fault: kept });
       }
       if (kept === 'repaired') status.set({ repaired: true });
     }
     writable = true;
     waitingAside = undefined;
-    status.set({ problem: undefined });
+    status.set({ problem: undefined, fault: undefined });
     policy.atStart(host.getState(), decoded);
     void writer.flush();
   }
@@ -147,7 +172,8 @@ export function createPersistor(
     } catch {
       return status.set({ problem: 'readFailed' });
     }
-    const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
+    const decoded: DecodedDocument =
+      text === null ? { kind: 'unreadable' } : await readDocument(text);
     if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
     if (decoded.kind === 'read') {
       const mine = host.getState();
@@ -171,6 +197,11 @@ export function createPersistor(
 
   const whenRestored = restore().then(() => {
     restored = true;
+    // A copy kept aside at an earlier start is told until the player has dismissed it.
+    void copies.noticeRaised().then(
+      (raised) => raised && !status.get().repaired && status.set({ repaired: true }),
+      () => undefined,
+    );
     host.subscribe(() => {
       if (writable) writer.schedule();
     });
@@ -188,7 +219,11 @@ export function createPersistor(
     flushAtHide() {
       if (!writable) return;
       if (writer.pending()) {
-        storage.keepUnwritten?.(ROOT_KEY, encodeDocument(host.getState()), copy.prints());
+        storage.keepUnwritten?.(
+          ROOT_KEY,
+          encodeDocument(host.getState(), documentOthers),
+          copy.prints(),
+        );
       }
       void writer.flush();
     },
@@ -199,14 +234,10 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice() {
-      const { repaired, missedPoint, lessSafe } = status.get();
-      if (repaired || missedPoint !== undefined) {
-        status.set({ repaired: false, missedPoint: undefined });
-      } else if (lessSafe) {
-        storage.lessSafe?.told();
-        status.set({ lessSafe: undefined });
-      }
+    dismissNotice(notice) {
+      if (notice === 'repaired') void copies.lowerNotice().catch(() => undefined);
+      if (notice === 'lessSafe') storage.lessSafe?.told();
+      status.dismiss(notice);
     },
     noteChange(before, bulkChange) {
       if (writable) policy.noteChange(before, bulkChange);
@@ -214,8 +245,10 @@ export function createPersistor(
     restorePoints: {
       list: points.list,
       read: points.read,
+      readText: points.readText,
+      remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
     },
-    unreadableCopies: createUnreadableCopies(storage),
+    unreadableCopies: copies,
   };
 }

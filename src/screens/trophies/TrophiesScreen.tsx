@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
+import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
@@ -10,40 +10,24 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
-import {
-  checkAllTrophies,
-  profileTrophies,
-  profileTrophiesCountByGroup,
-  profileTrophiesTotalCount,
-  toggleTrophy,
-  uncheckAllTrophies,
-  useAppSelector,
-} from '../../state';
+import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
 
-const SECTIONS = sectionsOf(getTrophiesByDLC());
-
-const TITLES = new Map([
-  ['BASE', 'Game Base'],
-  ['DLC', 'Old Hunters'],
-]);
-
-const ACTIONS = {
-  toggle: toggleTrophy,
-  checkAll: checkAllTrophies,
-  uncheckAll: uncheckAllTrophies,
-};
+const SECTIONS = sectionsOf(TROPHIES.grouped());
+const SELECTORS = checklistSelectors[TROPHIES.key];
 
 const TrophyCell = withCheckedState(TrophyRow);
 
 function TrophyList() {
-  const checklist = useAppSelector(profileTrophies);
-  const counts = useAppSelector(profileTrophiesCountByGroup);
-  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
+  const checklist = useAppSelector(SELECTORS.checklist);
+  const counts = useAppSelector(SELECTORS.countByGroup);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(
+    checklistActions[TROPHIES.key],
+  );
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
-  const done = useAppSelector(profileTrophiesTotalCount);
+  const done = useAppSelector(SELECTORS.done);
 
   const renderItem = useCallback(
     (item: TrophyRecord) => <TrophyCell item={item} onPress={onToggle} />,
@@ -53,7 +37,7 @@ function TrophyList() {
   return (
     <SectionedChecklist
       checklist={checklist}
-      titleMapper={TITLES}
+      titleMapper={TROPHIES.groupTitles}
       data={shown.sections}
       counter={counts}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
@@ -18,7 +18,7 @@ export type StepListScroll = ListScroll<StepList>['props'] &
   Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
 
 export interface WalkthroughListProps {
-  /** The steps of one walkthrough, in any order; they are shown by step number. */
+  /** The steps of one walkthrough, in the order they are shown. */
   rows: readonly WalkthroughStepRecord[];
   /** The steps done. */
   checklist: Checklist;
@@ -49,8 +49,7 @@ type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
-  const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
-  const firstRows = useRowsFilling(steps, WALKTHROUGH_BARS, stepRowHeight);
+  const firstRows = useRowsFilling(rows, WALKTHROUGH_BARS, stepRowHeight);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => <StepCell item={item} onPress={onPress} />,
     [onPress],
@@ -60,7 +59,7 @@ const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
       {...scroll}
       style={theme.tabs.container}
       contentContainerStyle={styles.roomForButton}
-      data={steps}
+      data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}

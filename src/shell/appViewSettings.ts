@@ -3,7 +3,7 @@ import { createViewSettingsStore } from '../storage/viewSettings';
 import { deviceStorage } from '../state/store';
 
 /** The app's view settings on this device: open tabs, scroll positions, Hide completed. */
-export const viewSettings = createViewSettingsStore(deviceStorage);
+export const appViewSettings = createViewSettingsStore(deviceStorage);
 
 // A scroll position taken just before the app is closed is still kept.
-onAppHidden(viewSettings.flushAtHide);
+onAppHidden(appViewSettings.flushAtHide);
