@@ -148,7 +148,9 @@ async function expectEarlierProgress(page: Page) {
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Restore points' }).click();
   await expect(
-    page.getByRole('button', { name: /, Before Uncheck All on Game Base$/ }),
+    page.getByRole('button', {
+      name: /^Restore the point of .*, Before Uncheck All on Game Base$/,
+    }),
   ).toBeVisible();
   await page.keyboard.press('Escape');
 }
