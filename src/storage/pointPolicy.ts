@@ -10,6 +10,7 @@ export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
   removedElsewhere: 'Before removal in another tab',
+  madeWhileUnread: 'Changes made while saved progress could not be read',
 };
 
 /** A bulk change as the restore points see it. */
@@ -43,6 +44,11 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       lastPointAt = now;
       const reason = bulkChange ? bulkChange.pointReason : POINT_REASONS.whileTicking;
       if (reason !== undefined) void takePoint(points.take(before, reason), reason);
+    },
+    /** What the player did while saved progress could not be read, kept until they choose. */
+    madeWhileUnread(mine: RootState): void {
+      const reason = POINT_REASONS.madeWhileUnread;
+      void takePoint(points.take(mine, reason), reason);
     },
     /** This tab's state before laying over it another tab's, which removed a profile it changed. */
     beforeRemovalElsewhere(mine: RootState): void {
