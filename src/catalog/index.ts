@@ -28,6 +28,7 @@ export {
   TrophyTypeRank,
 } from './grouping';
 export type { CatalogGroup, GroupedCatalog } from './grouping';
+export { getLinksOfStep, getStepLinks, getStepsGiving } from './stepLinks';
 export type * from './types';
 // The picture registry is imported from './images' by the screens that show pictures: its
 // hundreds of picture modules are no part of the first screen.
