@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BuildStatId } from '../catalog/types';
+import type { BuildStatId, WalkthroughKey } from '../catalog/types';
 import type { Profile, RootState } from './types';
 
 function checklistActions<Id extends string | number>(domain: string) {
@@ -48,6 +48,13 @@ export const uncheckAllRunes = runeActions.uncheckAll;
 export const toggleArmor = armorActions.toggle;
 export const checkAllArmor = armorActions.checkAll;
 export const uncheckAllArmor = armorActions.uncheckAll;
+
+/** Ticks the rows a step gives that are not ticked yet; with `withStep`, the step as well. */
+export const tickStepItems = createAction<{
+  walkthrough: WalkthroughKey;
+  step: number;
+  withStep: boolean;
+}>('WALKTHROUGH/TICK_ITEMS');
 
 export const updateBuildOrigin = createAction<{ id: string }>('BUILD/UPDATE_ORIGIN');
 export const updateBuildStat = createAction<{ id: BuildStatId; value: number | string }>(

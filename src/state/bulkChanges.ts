@@ -2,13 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as actions from './actions';
 import { MAX_PROFILES } from './profile';
+import { currentProfile } from './selectors';
+import { stepName, untickedLinks } from './stepItems';
 import type { RootState } from './types';
 
 export interface BulkChange {
   /** What the player is told once it is done, beside "Undo". */
   done: string;
-  /** The reason of the restore point taken just before it. */
-  before: string;
+  /** The reason of the restore point taken just before it; none for a change of a few rows. */
+  before?: string;
 }
 
 interface Matcher {
@@ -52,6 +54,15 @@ function describerOf(action: UnknownAction): Describe | undefined {
     if (list.uncheckAll.match(action)) {
       return fixed(`Unchecked all ${name}`, `Before Uncheck All on ${name}`);
     }
+  }
+  if (actions.tickStepItems.match(action)) {
+    const { walkthrough, step, withStep } = action.payload;
+    return (before) => {
+      const count = untickedLinks(currentProfile(before), walkthrough, step).length;
+      const items = count === 1 ? '1 item' : `${count} items`;
+      const name = stepName(walkthrough, step);
+      return { done: withStep ? `Ticked ${name} and its ${items}` : `Ticked ${items} of ${name}` };
+    };
   }
   if (actions.resetBuildStats.match(action))
     return fixed('Stats reset', 'Before Reset of the stats');

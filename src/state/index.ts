@@ -25,3 +25,4 @@ export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
 export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
 export { summarizeProfile, type ProfileSummary } from './profileSummary';
 export { MAX_PROFILES } from './profile';
+export { isLinkTicked, linkedChecklist, stepName, untickedLinks } from './stepItems';

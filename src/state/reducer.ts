@@ -17,6 +17,7 @@ import { checkAll, toggleItem, uncheckAll } from './checklist';
 import { newProfileId } from './ids';
 import { createDefaultProfile, createOrigin, defaultProfileName, MAX_PROFILES } from './profile';
 import { freeProfileName } from './profileNames';
+import { untickedLinks, withLinksTicked } from './stepItems';
 import type { Checklist, ItemCategory, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
@@ -128,6 +129,21 @@ const checklistHandlers = checklistPaths.flatMap((path) => [
   on(path.actions.uncheckAll, changeChecklist(path, uncheckAll)),
 ]);
 
+const WALKTHROUGH_LISTS = { BASE: 0, DLC: 1 } as const;
+
+const stepItemHandlers = [
+  on(actions.tickStepItems, (state, { walkthrough, step, withStep }) =>
+    updateCurrent(state, (profile) => {
+      const ticked = withLinksTicked(profile, untickedLinks(profile, walkthrough, step));
+      if (!withStep) return ticked;
+      const path = checklistPaths[WALKTHROUGH_LISTS[walkthrough]];
+      const steps = path.read(ticked);
+      const done = checkAll(steps, [{ ID: step }]);
+      return done === steps ? ticked : path.write(ticked, done);
+    }),
+  ),
+];
+
 // --- build ---
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -236,6 +252,7 @@ const profileHandlers = [
 
 const handlers = new Map<string, Handler>([
   ...checklistHandlers,
+  ...stepItemHandlers,
   ...buildHandlers,
   ...profileHandlers,
 ]);

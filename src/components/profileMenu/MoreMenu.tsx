@@ -13,7 +13,7 @@ import { lazyComponent } from '../lazyComponent';
 export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
 
 /** Stands for a dialog whose file could not be fetched; "Ok" closes it, the next opening tries again. */
-function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
+export function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
   const [shown, setShown] = useState(true);
   const close = () => {
     setShown(false);

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import type { ItemRecord, PictureMap } from '../../catalog';
+import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
@@ -9,6 +9,8 @@ import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
+  /** The category's table, which the steps that give its items name. */
+  table: StepLinkTable;
   checklist: Checklist;
   countGroup: CountsByGroup;
   titleMapper?: TitleMap;
@@ -25,6 +27,7 @@ export interface ItemCategoryListProps {
 const ItemCell = withCheckedState(ItemRow);
 
 export const ItemCategoryList = memo(function ItemCategoryList({
+  table,
   checklist,
   countGroup,
   titleMapper,
@@ -38,8 +41,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   scroll,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
-    (item: ItemRecord) => <ItemCell item={item} images={images} onPress={onToggle} />,
-    [images, onToggle],
+    (item: ItemRecord) => <ItemCell item={item} table={table} images={images} onPress={onToggle} />,
+    [table, images, onToggle],
   );
   return (
     <SectionedChecklist

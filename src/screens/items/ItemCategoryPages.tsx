@@ -53,6 +53,7 @@ function pageOf(category: ItemCategoryKey) {
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
       <ItemCategoryList
+        table={category}
         checklist={checklist}
         countGroup={countGroup}
         titleMapper={wiring.titleMapper}

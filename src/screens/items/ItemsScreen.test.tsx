@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getArmorBySet, getChalices, getWeapons, getWeaponsByType } from '../../catalog';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { RowCheckbox } from '../../components/checklist/CheckableRow';
 import { addNewProfile, selectProfile } from '../../state';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -16,7 +16,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { CheckableRow: jest.fn(actual.CheckableRow) };
+  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -151,11 +151,11 @@ describe('ItemsScreen', () => {
     await openTab('Armor (0/125)');
     expect(screen.getAllByRole('checkbox')).toHaveLength(125);
     const piece = [...getArmorBySet().values()][5].data[1];
-    jest.mocked(CheckableRow).mockClear();
+    jest.mocked(RowCheckbox).mockClear();
 
     await fireEvent.press(item(piece.NAME));
-    const drawn = jest.mocked(CheckableRow).mock.calls.map(([props]) => props.id);
-    expect(drawn).toEqual([piece.ID]);
+    const drawn = jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
+    expect(drawn).toEqual([piece.NAME]);
     expect(tab('Armor (1/125)')).toBeOnTheScreen();
   });
 });

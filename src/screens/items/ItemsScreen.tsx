@@ -15,6 +15,9 @@ import {
 } from './ItemCategoryPages';
 import { ITEM_CATEGORIES } from './itemCategories';
 
+// Fetched in this screen's file: a dialog over the walkthrough shows an item with its row.
+export { LinkedItem } from './LinkedItem';
+
 const TABS: readonly { key: ItemCategoryKey; Page: ComponentType }[] = [
   { key: 'WEAPONS', Page: WeaponsScreen },
   { key: 'ARMOR', Page: ArmorScreen },

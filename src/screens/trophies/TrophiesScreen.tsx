@@ -11,15 +11,16 @@ import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import {
-  checkAllTrophies,
   profileTrophies,
   profileTrophiesCountByGroup,
   profileTrophiesTotalCount,
-  toggleTrophy,
-  uncheckAllTrophies,
   useAppSelector,
 } from '../../state';
+import { TROPHY_ACTIONS } from './trophyActions';
 import { TrophyRow } from './TrophyRow';
+
+// Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
+export { LinkedTrophy } from './LinkedTrophy';
 
 const SECTIONS = sectionsOf(getTrophiesByDLC());
 
@@ -28,18 +29,12 @@ const TITLES = new Map([
   ['DLC', 'Old Hunters'],
 ]);
 
-const ACTIONS = {
-  toggle: toggleTrophy,
-  checkAll: checkAllTrophies,
-  uncheckAll: uncheckAllTrophies,
-};
-
 const TrophyCell = withCheckedState(TrophyRow);
 
 function TrophyList() {
   const checklist = useAppSelector(profileTrophies);
   const counts = useAppSelector(profileTrophiesCountByGroup);
-  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(TROPHY_ACTIONS);
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);

@@ -1,12 +1,22 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
-import { getWalkthroughBase, getWalkthroughDLC, type WalkthroughStepRecord } from '../../catalog';
+import {
+  getWalkthroughBase,
+  getWalkthroughDLC,
+  type StepLinkRecord,
+  type WalkthroughKey,
+  type WalkthroughStepRecord,
+} from '../../catalog';
 import { CheckAllBar } from '../../components/checklist/CheckAllBar';
 import type { ChecklistSection } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
+import { OnceOpened } from '../../components/dialogs/OnceOpened';
+import { lazyComponent } from '../../components/lazyComponent';
+import { stepShown, useAskedStep } from '../../components/links/openStep';
+import { DialogNotLoaded } from '../../components/profileMenu/MoreMenu';
 import { otherMatches } from '../../components/search/filterSections';
 import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind, type PageFind } from '../../components/search/FindScope';
@@ -25,6 +35,7 @@ import {
   type RootState,
 } from '../../state';
 import { NextStepButton, useGoToStep } from './NextStepButton';
+import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
 const PAGES = {
@@ -44,7 +55,7 @@ const PAGES = {
   },
 } as const;
 
-export type WalkthroughKey = keyof typeof PAGES;
+export type { WalkthroughKey };
 
 export const WALKTHROUGH_LABELS: Readonly<Record<WalkthroughKey, string>> = {
   BASE: 'Game Base',
@@ -61,6 +72,40 @@ const sectionOf = (key: WalkthroughKey): readonly ChecklistSection<WalkthroughSt
 const SECTIONS = { BASE: sectionOf('BASE'), DLC: sectionOf('DLC') };
 
 const NO_STEPS: readonly WalkthroughStepRecord[] = [];
+
+// Fetched when a name in a step is first followed, with the item lists and their pictures.
+const LinkedRowDialog = lazyComponent(
+  async () => (await import('./LinkedRowDialog')).LinkedRowDialog,
+  DialogNotLoaded,
+  (props) => props.visible,
+);
+
+/** The row whose name was followed in a step, shown over the list until closed. */
+function useLinkedRow() {
+  const [link, setLink] = useState<StepLinkRecord>();
+  const [visible, setVisible] = useState(false);
+  const open = useCallback((next: StepLinkRecord) => {
+    setLink(next);
+    setVisible(true);
+  }, []);
+  return { link, visible, open, close: () => setVisible(false) };
+}
+
+/** Ticks a step, offering then to tick the rows it gives. */
+function useStepToggle(page: WalkthroughKey, onToggle: (id: number) => void) {
+  const store = useStore<RootState>();
+  const offer = useStepItemsOffer(page);
+  const { propose } = offer;
+  const toggle = useCallback(
+    (id: number) => {
+      const ticking = !isChecked(PAGES[page].checklist(store.getState()), id);
+      onToggle(id);
+      if (ticking) propose(id);
+    },
+    [store, page, onToggle, propose],
+  );
+  return { toggle, offer };
+}
 
 const noTicks = () => undefined;
 const bothTicks = (state: RootState) => KEYS.map((key) => PAGES[key].checklist(state));
@@ -99,6 +144,15 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
+  const asked = useAskedStep(page);
+  useEffect(() => {
+    if (!asked) return;
+    stepShown();
+    const index = steps.findIndex((step) => step.ID === asked.step);
+    if (index !== -1) goToStep.goTo(index, asked.step);
+  }, [asked, steps, goToStep]);
+  const linked = useLinkedRow();
+  const stepToggle = useStepToggle(page, onToggle);
   const listScroll = useMemo(
     () => ({
       ...scroll.props,
@@ -129,20 +183,26 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
       />
       <View style={styles.page}>
         <WalkthroughList
+          walkthrough={page}
           rows={steps}
           checklist={checklist}
-          onPress={onToggle}
+          onPress={stepToggle.toggle}
+          onOpenLink={linked.open}
           scroll={listScroll}
           marked={goToStep.marked}
         />
         <NextStepButton
           steps={steps}
           checklist={checklist}
-          anyLeft={done.count < done.total}
+          anyLeft={done.count < done.total && !stepToggle.offer.offer}
           onGoTo={goToStep.goTo}
         />
+        <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <OnceOpened visible={linked.visible}>
+        <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
+      </OnceOpened>
     </View>
   );
 });

@@ -1,0 +1,7 @@
+import { checkAllTrophies, toggleTrophy, uncheckAllTrophies } from '../../state';
+
+export const TROPHY_ACTIONS = {
+  toggle: toggleTrophy,
+  checkAll: checkAllTrophies,
+  uncheckAll: uncheckAllTrophies,
+};
