@@ -36,6 +36,7 @@ export function CheckableRow({ onPress, children }: CheckableRowProps) {
       // Screen readers and the keyboard reach the checkbox and the links in it one by one.
       accessible={false}
       focusable={false}
+      {...ROW_MARK}
     >
       {Platform.OS === 'ios'
         ? ({ pressed }) => (
@@ -61,6 +62,9 @@ export interface RowCheckboxProps {
   /** The part of the row drawn as its checkbox: its number or its picture. */
   children: ReactNode;
 }
+
+// What the benchmark counts the rows React draws by: data-checkable-row on the web.
+const ROW_MARK: object = Platform.OS === 'web' ? { dataSet: { checkableRow: 'true' } } : {};
 
 const ACTIVATE = [{ name: 'activate' as const }];
 
