@@ -22,6 +22,7 @@ import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
 import { useHeaderActionStyle } from './layout';
 import { lazyComponent } from './lazyComponent';
+import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
@@ -34,7 +35,12 @@ const SelectDialog = lazyComponent(
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
-export const ProfileBar = memo(function ProfileBar() {
+export const ProfileBar = memo(function ProfileBar({
+  menuEntries,
+}: {
+  /** What the More menu offers for this screen; keep it stable. */
+  menuEntries?: readonly MenuEntry[];
+}) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(profileInfo);
   const profiles = useAppSelector(allProfilesInfo);
@@ -117,7 +123,7 @@ export const ProfileBar = memo(function ProfileBar() {
             style={actionStyle}
           />
         ))}
-        <MoreMenu />
+        <MoreMenu screenEntries={menuEntries} />
       </Appbar.Header>
       <OnceOpened visible={edit.visible}>
         <RenameProfileDialog

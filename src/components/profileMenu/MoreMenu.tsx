@@ -9,6 +9,7 @@ import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { useHeaderActionStyle } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import type { MenuEntry } from './EntriesMenu';
 
 export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
 
@@ -78,8 +79,10 @@ export const EXPORT_FAILED = 'The backup could not be saved. Your progress is st
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
-/** The profile bar's "More": backups, restore points and profile codes. */
-export function MoreMenu() {
+const NO_ENTRIES: readonly MenuEntry[] = [];
+
+/** The profile bar's "More": the screen's own entries, backups, restore points and profile codes. */
+export function MoreMenu({ screenEntries = NO_ENTRIES }: { screenEntries?: readonly MenuEntry[] }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
@@ -102,6 +105,7 @@ export function MoreMenu() {
       .then(({ saveBackup }) => saveBackup(store.getState()))
       .catch(() => setNotice(EXPORT_FAILED));
   const entries = [
+    ...screenEntries,
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },

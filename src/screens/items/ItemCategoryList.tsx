@@ -22,6 +22,8 @@ export interface ItemCategoryListProps {
   testID?: string;
   status?: ReactNode;
   scroll?: ListScroll<ScrollableList>['props'];
+  folded?: ReadonlySet<string>;
+  onToggleSection?: (section: string) => void;
 }
 
 const ItemCell = withCheckedState(ItemRow);
@@ -39,6 +41,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   testID,
   status,
   scroll,
+  folded,
+  onToggleSection,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
     (item: ItemRecord) => <ItemCell item={item} table={table} images={images} onPress={onToggle} />,
@@ -56,6 +60,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       testID={testID}
       status={status}
       scroll={scroll}
+      folded={folded}
+      onToggleSection={onToggleSection}
     />
   );
 });

@@ -7,6 +7,7 @@ import { otherMatches, type SearchedPage } from '../../components/search/filterS
 import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind, type PageFind } from '../../components/search/FindScope';
 import { useShownSections } from '../../components/search/useShownSections';
+import { useFoldedSections } from '../../components/viewSettings';
 import { getGroupsCount, useAppSelector, type ItemCategoryKey, type RootState } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
 import { ITEM_CATEGORIES } from './itemCategories';
@@ -48,7 +49,9 @@ function pageOf(category: ItemCategoryKey) {
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
     const shown = useShownSections(wiring.sections, checklist, find);
-    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
+    const list = `${find.screen}/${category}`;
+    const scroll = useListScroll(list, shown.search);
+    const fold = useFoldedSections(list);
     const others = useOtherMatches(category, find, find.words.length > 0 && shown.matched === 0);
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
@@ -64,6 +67,9 @@ function pageOf(category: ItemCategoryKey) {
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
+        folded={fold.folded}
+        // A search lists its matches in every section, folded or not.
+        onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
         status={
           <FindStatus
             query={find.query}

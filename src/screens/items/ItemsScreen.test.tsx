@@ -5,6 +5,7 @@ import { RowCheckbox } from '../../components/checklist/CheckableRow';
 import { addNewProfile, selectProfile } from '../../state';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { textOf } from '../../testing/textOf';
 import { tap } from '../../testing/tap';
 import { ItemImage } from './ItemImage';
 import { ItemsScreen } from './ItemsScreen';
@@ -50,11 +51,7 @@ const FRESH_TITLES = [
 ];
 
 const tabTitles = () => screen.getAllByRole('tab').map((route) => route.props.accessibilityLabel);
-const headers = () =>
-  screen
-    .getAllByRole('header')
-    .map((title) => title.children.join(''))
-    .slice(1); // past the profile bar
+const headers = () => screen.getAllByRole('header').map(textOf).slice(1); // past the profile bar
 
 describe('ItemsScreen', () => {
   it('opens on Weapons with every category at 0 in its title', async () => {

@@ -3,7 +3,7 @@ import { useMemo, type ComponentType } from 'react';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
-import { useOpenSubTab } from '../../components/viewSettings';
+import { useFoldMenu, useOpenSubTab } from '../../components/viewSettings';
 import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
 import {
   ArmorScreen,
@@ -38,6 +38,7 @@ export function ItemsScreen() {
   const [kept, open] = useOpenSubTab('items');
   const openKey = (TABS.find(({ key }) => key === kept) ?? TABS[0]).key;
   const counts = useAppSelector(getItemsCount);
+  const foldMenu = useFoldMenu(`items/${openKey}`, ITEM_CATEGORIES[openKey].sections);
   const routes = useMemo(
     () =>
       TABS.map(({ key }) => ({
@@ -47,7 +48,7 @@ export function ItemsScreen() {
     [counts],
   );
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="items" openKey={openKey} openPage={open}>
         <SubTabs
           routes={routes}

@@ -5,6 +5,7 @@ import { RowCheckbox } from '../../components/checklist/CheckableRow';
 import { STAY_MS } from '../../components/search/useHiddenRows';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { textOf } from '../../testing/textOf';
 import { tap } from '../../testing/tap';
 import { ItemsScreen } from './ItemsScreen';
 
@@ -26,10 +27,7 @@ const rowsOn = (category: string) =>
   page(category)
     .queryAllByRole('checkbox')
     .map((row) => row.props.accessibilityLabel as string);
-const headersOn = (category: string) =>
-  page(category)
-    .queryAllByRole('header')
-    .map((title) => title.children.join(''));
+const headersOn = (category: string) => page(category).queryAllByRole('header').map(textOf);
 const drawnRows = () => jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
 
 async function renderOn(tab: string) {

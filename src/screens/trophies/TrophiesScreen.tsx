@@ -10,6 +10,7 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
+import { useFoldedSections, useFoldMenu } from '../../components/viewSettings';
 import {
   profileTrophies,
   profileTrophiesCountByGroup,
@@ -38,6 +39,7 @@ function TrophyList() {
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
+  const fold = useFoldedSections('trophies');
   const done = useAppSelector(profileTrophiesTotalCount);
 
   const renderItem = useCallback(
@@ -56,6 +58,9 @@ function TrophyList() {
       onUncheckAll={onUncheckAll}
       testID="trophies"
       scroll={scroll.props}
+      folded={fold.folded}
+      // A search lists its matches in every section, folded or not.
+      onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
       status={
         <FindStatus
           query={find.query}
@@ -70,8 +75,9 @@ function TrophyList() {
 }
 
 export function TrophiesScreen() {
+  const foldMenu = useFoldMenu('trophies', SECTIONS);
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="trophies">
         <TrophyList />
       </FindScope>
