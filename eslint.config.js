@@ -4,14 +4,25 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/dist/**', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    // tsconfig.web.json matches the kit's pattern for web files, which it would parse as code.
+    ignores: [
+      '**/dist/**',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Type-aware rules: a promise left unawaited hides its failure and its timing.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -42,5 +53,9 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

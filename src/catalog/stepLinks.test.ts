@@ -1,4 +1,5 @@
-import { getLinksOfStep, getStepLinks, getStepsGiving } from './stepLinks';
+import type { WalkthroughKey } from './checklists';
+import { getLinksOfStep, getStepLinks, getStepsGiving, type StepLinkTable } from './stepLinks';
 import {
   getArmor,
   getChalices,
@@ -10,7 +11,6 @@ import {
   getWalkthroughDLC,
   getWeapons,
 } from './tables';
-import type { StepLinkTable, WalkthroughKey } from './types';
 
 const TABLES: Record<StepLinkTable, () => readonly { ID: string; NAME: string; DLC?: string }[]> = {
   TROPHIES: getTrophies,

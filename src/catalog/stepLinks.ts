@@ -1,5 +1,18 @@
+import type { ChecklistKey, WalkthroughKey } from './checklists';
 import stepLinksTable from './data/step-links.json';
-import type { StepLinkRecord, StepLinkTable, WalkthroughKey } from './types';
+
+/** The tables a step can give rows of, by the key of their checklist. */
+export type StepLinkTable = Exclude<ChecklistKey, WalkthroughKey>;
+
+/** One row that a walkthrough step gives, named in the step's note between asterisks. */
+export interface StepLinkRecord {
+  WALKTHROUGH: WalkthroughKey;
+  STEP: number;
+  TABLE: StepLinkTable;
+  ID: string;
+  /** The row's name, as the note spells it: the first screen reads no item table. */
+  NAME: string;
+}
 
 const stepLinks = stepLinksTable as readonly StepLinkRecord[];
 

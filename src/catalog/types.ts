@@ -26,9 +26,6 @@ export interface CharacterClassRecord {
   ARC: number;
 }
 
-/** The two walkthroughs: the base game's and the expansion's. */
-export type WalkthroughKey = 'BASE' | 'DLC';
-
 export type TimeOfDay = 'DAY' | 'EVENING' | 'NIGHT' | 'MOON';
 
 export interface WalkthroughStepRecord {
@@ -112,18 +109,4 @@ export interface ArmorRecord extends ItemRecord {
   RAPID_POISON: number;
   FRENZY: number;
   BEASTHOOD: number;
-}
-
-/** The tables a step can give rows of. */
-export type StepLinkTable =
-  'TROPHIES' | 'WEAPONS' | 'KEYS' | 'CHALICES' | 'MAGIC' | 'RUNES' | 'ARMOR';
-
-/** One row that a walkthrough step gives, named in the step's note between asterisks. */
-export interface StepLinkRecord {
-  WALKTHROUGH: WalkthroughKey;
-  STEP: number;
-  TABLE: StepLinkTable;
-  ID: string;
-  /** The row's name, as the note spells it: the first screen reads no item table. */
-  NAME: string;
 }

@@ -1,5 +1,4 @@
-/** Hands over the one step that moves the page to a newer version: it reloads once. */
-export type UpdateReadyListener = (applyUpdate: () => void) => void;
+import type { RegisterServiceWorker, UpdateReadyListener } from './serviceWorker.types';
 
 let registered = false;
 let reloading = false;
@@ -37,7 +36,7 @@ function watchForUpdates(registration: ServiceWorkerRegistration, onReady: Updat
  * Registers the service worker that keeps the app working offline, in production builds only,
  * once the page has loaded. `onReady` hears of a newer version waiting to take over.
  */
-export function registerServiceWorker(onReady: UpdateReadyListener): void {
+export const registerServiceWorker: RegisterServiceWorker = (onReady) => {
   if (registered || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
     return;
   }
@@ -51,4 +50,4 @@ export function registerServiceWorker(onReady: UpdateReadyListener): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
+};

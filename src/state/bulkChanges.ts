@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { CHECKLISTS } from '../catalog/checklists';
 import * as actions from './actions';
-import { MAX_PROFILES } from './profile';
+import { MAX_PROFILES } from '../storage/rules';
 import { currentProfile } from './selectors';
 import { stepName, untickedLinks } from './stepItems';
 import type { RootState } from './types';
@@ -12,23 +13,6 @@ export interface BulkChange {
   /** The reason of the restore point taken just before it; none for a change of a few rows. */
   before?: string;
 }
-
-interface Matcher {
-  match(action: unknown): boolean;
-}
-
-// Named as their sub-tabs are.
-const checklists: [{ checkAll: Matcher; uncheckAll: Matcher }, string][] = [
-  [actions.walkthroughBaseActions, 'Game Base'],
-  [actions.walkthroughDLCActions, 'Old Hunters'],
-  [actions.trophyActions, 'Trophies'],
-  [actions.weaponActions, 'Weapons'],
-  [actions.armorActions, 'Armor'],
-  [actions.keyActions, 'Keys'],
-  [actions.chaliceActions, 'Chalices'],
-  [actions.magicActions, 'Hunter Tools'],
-  [actions.runeActions, 'Caryll Runes'],
-];
 
 type Describe = (before: RootState) => BulkChange;
 
@@ -47,12 +31,13 @@ const added =
   };
 
 function describerOf(action: UnknownAction): Describe | undefined {
-  for (const [list, name] of checklists) {
-    if (list.checkAll.match(action)) {
-      return fixed(`Checked all ${name}`, `Before Check All on ${name}`);
+  for (const { key, label } of CHECKLISTS) {
+    const { checkAll, uncheckAll } = actions.checklistActions[key];
+    if (checkAll.match(action)) {
+      return fixed(`Checked all ${label}`, `Before Check All on ${label}`);
     }
-    if (list.uncheckAll.match(action)) {
-      return fixed(`Unchecked all ${name}`, `Before Uncheck All on ${name}`);
+    if (uncheckAll.match(action)) {
+      return fixed(`Unchecked all ${label}`, `Before Uncheck All on ${label}`);
     }
   }
   if (actions.tickStepItems.match(action)) {

@@ -9,10 +9,9 @@ import {
 
 import {
   createPersistor,
-  DEFAULT_TIMING,
   type KeyValueStorage,
   type Persistor,
-  type WriterTiming,
+  type PersistorOptions,
 } from '../storage/persistor';
 import { describeBulkChange } from './bulkChanges';
 import { reducer } from './reducer';
@@ -41,7 +40,7 @@ function reportChanges(persistor: () => Persistor): Middleware<object, RootState
   };
 }
 
-export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = DEFAULT_TIMING) {
+export function createAppStore(storage: KeyValueStorage, options: PersistorOptions = {}) {
   const undo = createUndoHistory();
   // The persistor needs the store, and the store's middleware the persistor.
   let persistor: Persistor | undefined;
@@ -61,7 +60,7 @@ export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = 
       load: (state) => store.dispatch(restored(state)),
       subscribe: store.subscribe,
     },
-    timing,
+    options,
   );
   return { store, persistor, undo };
 }

@@ -1,11 +1,8 @@
-import { getWalkthroughBase, getWalkthroughDLC } from '../catalog/tables';
-import { isChecked } from './checklist';
-import { formatPercent } from './progress';
+import { WALKTHROUGHS } from '../catalog/checklists';
 import { levelOf } from './profile';
-import type { Checklist, Profile } from './types';
-
-const percentOf = (checklist: Checklist, steps: readonly { ID: number }[]) =>
-  formatPercent(steps.filter((step) => isChecked(checklist, step.ID)).length, steps.length);
+import { checklistIn } from './profileChecklists';
+import { percentDone } from './progress';
+import type { Profile } from './types';
 
 export interface ProfileSummary {
   name: string;
@@ -15,12 +12,14 @@ export interface ProfileSummary {
   dlc: string;
 }
 
+const [BASE, DLC] = WALKTHROUGHS;
+
 /** What a list of profiles shows of each: for a backup before it comes in. */
 export function summarizeProfile(profile: Profile): ProfileSummary {
   return {
     name: profile.info.name,
     level: levelOf(profile.build.stats),
-    base: percentOf(profile.walkthrough.base, getWalkthroughBase()),
-    dlc: percentOf(profile.walkthrough.dlc, getWalkthroughDLC()),
+    base: percentDone(checklistIn(profile, BASE.place), BASE.rows()),
+    dlc: percentDone(checklistIn(profile, DLC.place), DLC.rows()),
   };
 }

@@ -1,30 +1,27 @@
 import {
+  CHECKLISTS,
   getLinksOfStep,
   type StepLinkRecord,
   type StepLinkTable,
   type WalkthroughKey,
 } from '../catalog';
 import { checkAll, isChecked } from './checklist';
-import type { Checklist, ItemCategory, Profile } from './types';
+import { checklistIn, withChecklist } from './profileChecklists';
+import type { Checklist, Profile } from './types';
 
-const ITEM_LISTS: Readonly<Record<Exclude<StepLinkTable, 'TROPHIES'>, ItemCategory>> = {
-  WEAPONS: 'weapons',
-  KEYS: 'keys',
-  CHALICES: 'chalices',
-  MAGIC: 'magic',
-  RUNES: 'runes',
-  ARMOR: 'armor',
-};
+const placeOf = (table: StepLinkTable) =>
+  (CHECKLISTS.find(({ key }) => key === table) ?? CHECKLISTS[0]).place;
 
 /** The profile's checklist of the rows of `table`. */
-export function linkedChecklist(profile: Profile, table: StepLinkTable): Checklist {
-  return table === 'TROPHIES' ? profile.trophy : profile.items[ITEM_LISTS[table]];
-}
+export const linkedChecklist = (profile: Profile, table: StepLinkTable): Checklist =>
+  checklistIn(profile, placeOf(table));
 
-function withChecklist(profile: Profile, table: StepLinkTable, checklist: Checklist): Profile {
-  if (table === 'TROPHIES') return { ...profile, trophy: checklist };
-  return { ...profile, items: { ...profile.items, [ITEM_LISTS[table]]: checklist } };
-}
+export const isLinkTicked = (profile: Profile, link: StepLinkRecord) =>
+  isChecked(linkedChecklist(profile, link.TABLE), link.ID);
+
+/** The rows a step gives that the profile has not ticked yet, in the step's order. */
+export const untickedLinks = (profile: Profile, walkthrough: WalkthroughKey, step: number) =>
+  getLinksOfStep(walkthrough, step).filter((link) => !isLinkTicked(profile, link));
 
 /** The profile with `links` ticked; a checklist that already holds its links stays the same. */
 export function withLinksTicked(profile: Profile, links: readonly StepLinkRecord[]): Profile {
@@ -35,17 +32,10 @@ export function withLinksTicked(profile: Profile, links: readonly StepLinkRecord
       before,
       links.filter((link) => link.TABLE === table),
     );
-    return after === before ? changed : withChecklist(changed, table, after);
+    return after === before ? changed : withChecklist(changed, placeOf(table), after);
   }, profile);
 }
 
 /** How a step is called where its walkthrough is not plain from the screen. */
 export const stepName = (walkthrough: WalkthroughKey, step: number) =>
   walkthrough === 'BASE' ? `Step ${step}` : `Old Hunters step ${step}`;
-
-export const isLinkTicked = (profile: Profile, link: StepLinkRecord) =>
-  isChecked(linkedChecklist(profile, link.TABLE), link.ID);
-
-/** The rows a step gives that the profile has not ticked yet, in the step's order. */
-export const untickedLinks = (profile: Profile, walkthrough: WalkthroughKey, step: number) =>
-  getLinksOfStep(walkthrough, step).filter((link) => !isLinkTicked(profile, link));

@@ -4,7 +4,6 @@ export {
   encodeDocument,
   encodeProfiles,
   readProfiles,
-  STORAGE_VERSION,
 } from './document';
 export type { DecodedDocument, ReadProfiles } from './document';
 export type { KeyValueStorage } from './keyValueStorage';
@@ -13,3 +12,4 @@ export type { Persistor, StorageProblem, StorageStatus } from './persistor';
 export { PersistorProvider, usePersistor, useStorageStatus } from './PersistorContext';
 export type { RestorePointSummary } from './restorePoints';
 export type { UnreadableCopy } from './unreadableCopies';
+export * from './rules';

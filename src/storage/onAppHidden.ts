@@ -1,8 +1,10 @@
 import { AppState } from 'react-native';
 
+import type { OnAppHidden } from './onAppHidden.types';
+
 /** Calls `then` whenever the app goes to the background, so a pending write is not lost. */
-export function onAppHidden(then: () => void): void {
+export const onAppHidden: OnAppHidden = (then) => {
   AppState.addEventListener('change', (status) => {
     if (status !== 'active') then();
   });
-}
+};

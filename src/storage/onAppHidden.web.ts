@@ -1,7 +1,9 @@
+import type { OnAppHidden } from './onAppHidden.types';
+
 /** Calls `then` whenever the page is hidden or left, so a pending write is not lost. */
-export function onAppHidden(then: () => void): void {
+export const onAppHidden: OnAppHidden = (then) => {
   window.addEventListener('pagehide', then);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') then();
   });
-}
+};

@@ -8,11 +8,15 @@ import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import { encodeDocument } from './document';
 import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
+import { watchOtherCopies } from './otherCopies.web';
+import type { PersistorOptions } from './persistor';
 
 const FAST = { debounceMs: 5, maxWaitMs: 20 };
+// Two copies on one storage are the web's case: each reads what the other stored before it writes.
+const TAB = { timing: FAST, otherCopies: watchOtherCopies };
 
-async function start(storage: MemoryStorage) {
-  const app = createAppStore(storage, FAST);
+async function start(storage: MemoryStorage, options: PersistorOptions = { timing: FAST }) {
+  const app = createAppStore(storage, options);
   await app.persistor.whenRestored;
   await app.persistor.flush();
   return app;
@@ -61,7 +65,7 @@ describe('restoring', () => {
   it('shows nothing until the read has finished', async () => {
     const storage = createMemoryStorage();
     const release = storage.holdReads();
-    const { persistor } = createAppStore(storage, FAST);
+    const { persistor } = createAppStore(storage, { timing: FAST });
     const seen: boolean[] = [];
     persistor.subscribe(() => seen.push(persistor.isRestored()));
     await Promise.resolve();
@@ -183,21 +187,25 @@ describe('storage faults: what the player is told and what stays stored', () => 
     expect(await persistor.unreadableCopies.read(copy.key)).toBe(raw);
   });
 
-  it('fields this version does not know are kept as a restore point before "root" is written', async () => {
-    const raw = JSON.stringify({
+  it('fields this version does not know stay in "root" as they were, through every write', async () => {
+    const withOthers = {
       ...document,
       medals: 3,
-      profiles: [first, { ...second, pet: 'crow' }],
+      profiles: [first, { ...second, pet: 'crow', info: { ...second.info, sigil: 'moon' } }],
+    };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(withOthers) });
+    const { store, persistor } = await start(storage);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.updateProfile({ id: second.info.id, name: 'Crow keeper' }));
+    await persistor.flush();
+    const written = stored(storage);
+    expect(written).toMatchObject({ medals: 3, profiles: [{}, { pet: 'crow' }] });
+    expect(written.profiles[1].info).toEqual({
+      ...second.info,
+      sigil: 'moon',
+      name: 'Crow keeper',
     });
-    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
-    const { persistor } = await start(storage);
-    const [point] = await persistor.restorePoints.list();
-    expect(point).toMatchObject({ reason: 'As saved by another version' });
-    expect(storage.entries.get(point.key)).toContain(`\n${raw}`);
-    expect(storage.writes.findIndex(({ key }) => key === point.key)).toBeLessThan(
-      storage.writes.findIndex(({ key }) => key === ROOT_KEY),
-    );
-    expect(stored(storage)).toEqual(document);
+    expect(keptAside(storage)).toEqual([]);
     expect(persistor.status()).toEqual({ repaired: false });
   });
 });
@@ -380,8 +388,8 @@ describe('restore points', () => {
 describe('two copies of the app on one storage (two tabs)', () => {
   it('ticking in turn, then both started again: every tick of both is kept', async () => {
     const storage = createMemoryStorage();
-    const a = await start(storage);
-    const b = await start(storage);
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
     const tick = async (app: typeof a, id: number) => {
       app.store.dispatch(actions.toggleWalkthroughBase({ id }));
       await app.persistor.flush();
@@ -390,7 +398,7 @@ describe('two copies of the app on one storage (two tabs)', () => {
     for (const id of [10, 11]) await tick(b, id);
     await tick(a, 4);
     await tick(b, 12);
-    const again = await start(storage);
+    const again = await start(storage, TAB);
     expect(baseTicks(again.store.getState()).sort()).toEqual([
       '1',
       '10',
@@ -404,14 +412,14 @@ describe('two copies of the app on one storage (two tabs)', () => {
 
   it('a profile added in one is not removed by the other, and an untick stays unticked', async () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
-    const a = await start(storage);
-    const b = await start(storage);
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
     a.store.dispatch(actions.addNewProfile());
     await a.persistor.flush();
     b.store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
     b.store.dispatch(actions.toggleWalkthroughBase({ id: 5 }));
     await b.persistor.flush();
-    const again = await start(storage);
+    const again = await start(storage, TAB);
     const state = again.store.getState();
     expect(state.profiles.size).toBe(3);
     expect(Object.keys(state.profiles.get(b.store.getState().selected)!.walkthrough.base)).toEqual([
@@ -420,7 +428,7 @@ describe('two copies of the app on one storage (two tabs)', () => {
   });
   it('a newer version stored by another copy is never written over', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await start(storage);
+    const { store, persistor } = await start(storage, TAB);
     const newer = JSON.stringify({ version: 2, profiles: 'elsewhere' });
     storage.entries.set(ROOT_KEY, newer);
     store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));

@@ -1,34 +1,25 @@
 import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
-import { fingerprint } from './fingerprint';
-import { ROOT_KEY, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './keyValueStorage';
+import {
+  encodeDocument,
+  readDocument,
+  type DecodedDocument,
+  type DocumentFields,
+} from './document';
+import { keepOriginal } from './keepingAside';
+import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
+import { watchOtherCopies as platformOtherCopies } from './otherCopies';
+import { createPointPolicy } from './pointPolicy';
 import { createRestorePoints, type RestorePointSummary } from './restorePoints';
 import { createSerialQueue } from './serial';
-import { watchOtherCopies } from './tabSync';
+import { createStatusHolder, type StorageStatus } from './storageStatus';
+import { createStoredCopy, type ReadDocument, type WatchOtherCopies } from './storedCopy';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
 import { createStateWriter, DEFAULT_TIMING, type WriterTiming } from './writer';
 
 export { DEFAULT_TIMING, type WriterTiming };
 export type { KeyValueStorage };
-
-export type StorageProblem =
-  /** What is stored could not be read; nothing is written over it. */
-  | 'readFailed'
-  /** The latest changes could not be written. */
-  | 'writeFailed'
-  /** A newer version of the app wrote what is stored; it is never written over. */
-  | 'newerVersion'
-  /** What was read needed mending but its original could not be kept aside; nothing is written. */
-  | 'notKeptAside';
-
-export interface StorageStatus {
-  problem?: StorageProblem;
-  /** Stored data was mended at start and its original kept aside; the player is told once. */
-  repaired: boolean;
-  /** The reason of a restore point that found no room, until the player has read it. */
-  missedPoint?: string;
-}
+export type { StorageProblem, StorageStatus } from './storageStatus';
 
 /** The store as the persistor sees it. */
 export interface StateHost {
@@ -36,6 +27,12 @@ export interface StateHost {
   /** Replaces the whole state with one read from storage. */
   load(state: RootState): void;
   subscribe(listener: () => void): () => void;
+}
+
+export interface PersistorOptions {
+  timing?: WriterTiming;
+  /** How this copy keeps in step with other copies on the same storage; the platform's own by default. */
+  otherCopies?: WatchOtherCopies;
 }
 
 export interface Persistor {
@@ -67,117 +64,83 @@ export interface Persistor {
   };
 }
 
-const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
-const REASONS = {
-  atStart: 'At start',
-  whileTicking: 'Every 30 minutes of play',
-  otherVersion: 'As saved by another version',
-};
-
 const NOTHING: RootState = { selected: '', profiles: new Map() };
 
 export function createPersistor(
   storage: KeyValueStorage,
   host: StateHost,
-  timing: WriterTiming = DEFAULT_TIMING,
+  {
+    timing = DEFAULT_TIMING,
+    otherCopies: watchOtherCopies = platformOtherCopies,
+  }: PersistorOptions = {},
 ): Persistor {
   const points = createRestorePoints(storage);
   const inTurn = createSerialQueue();
-  const listeners = new Set<() => void>();
+  const status = createStatusHolder();
+  const policy = createPointPolicy(points, status);
+  const copy = createStoredCopy();
   const startState = host.getState();
-  let status: StorageStatus = { repaired: false };
   let restored = false;
   let writable = false;
-  /** The state last known to be stored under "root", for laying changes over it, and its text's print. */
-  let base: RootState | undefined;
-  let storedPrint: string | undefined;
-  const isNews = (text: string | null): text is string =>
-    text !== null && fingerprint(text) !== storedPrint;
   /** A mended document whose original still waits to be kept aside. */
   let waitingAside: { text: string; decoded: DecodedDocument } | undefined;
-  let lastPointAt = 0;
   let retrying: Promise<void> | undefined;
+  /** Fields of the stored document that this version does not know: written back as they are. */
+  let documentOthers: DocumentFields = {};
 
-  const notify = () => listeners.forEach((listener) => listener());
-  /** A point taken on the app's own account: a missed one is told, the change goes on. */
-  const takePoint = async (taking: Promise<boolean>, reason: string) => {
-    if (!(await taking)) setStatus({ missedPoint: reason });
-  };
-  const setStatus = (next: Partial<StorageStatus>) => {
-    status = { ...status, ...next };
-    notify();
-  };
-
-  /** Shows what is stored, with this copy's own unwritten changes laid over it. */
-  function adopt(read: Extract<DecodedDocument, { kind: 'read' }>, text: string): void {
-    const { state: stored } = read;
-    const mine = host.getState();
-    const next = mine === startState && !base ? stored : mergeStates(base ?? NOTHING, mine, stored);
-    base = stored;
-    storedPrint = fingerprint(text);
+  /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
+  function show(next: RootState, read: ReadDocument, text: string): void {
+    copy.seen(read.state, text);
+    documentOthers = read.others;
     host.load(next);
-    const intact = !read.repaired && !read.unknownFields;
-    const same = next === stored ? intact : encodeDocument(next) === text;
+    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
+  const others = watchOtherCopies({
+    storage,
+    copy,
+    mine: () => ({ state: host.getState(), changed: host.getState() !== startState }),
+    show,
+    stopWriting() {
+      writable = false;
+      status.set({ problem: 'newerVersion' });
+    },
+  });
+
   async function writeRoot(): Promise<RootState> {
     try {
-      const current = await storage.getItem(ROOT_KEY);
-      // Another copy of the app (a tab) stored meanwhile: its changes are kept too.
-      if (isNews(current)) takeStored(current);
+      await others.catchUp();
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
-      const text = encodeDocument(latest);
+      const text = encodeDocument(latest, documentOthers);
       await points.write(ROOT_KEY, text);
-      base = latest;
-      storedPrint = fingerprint(text);
-      if (status.problem === 'writeFailed') setStatus({ problem: undefined });
+      copy.seen(latest, text);
+      others.announce();
+      if (status.get().problem === 'writeFailed') status.set({ problem: undefined });
       return latest;
     } catch (error) {
-      if (writable) setStatus({ problem: 'writeFailed' });
+      if (writable) status.set({ problem: 'writeFailed' });
       throw error;
     }
   }
 
   const writer = createStateWriter(host.getState, () => inTurn(writeRoot), timing);
 
-  function takeStored(text: string): void {
-    const decoded = decodeDocument(text);
-    if (decoded.kind === 'newer') {
-      writable = false;
-      setStatus({ problem: 'newerVersion' });
-    } else if (decoded.kind === 'read') {
-      adopt(decoded, text);
-    }
-  }
-
-  /** Keeps the original of what reading mended or left out; false when it could not be written. */
-  async function keepAside(text: string, decoded: DecodedDocument): Promise<boolean> {
-    try {
-      if (decoded.kind === 'read' && !decoded.repaired) {
-        return (
-          !decoded.unknownFields ||
-          (await points.keepDocument(text, decoded.state, REASONS.otherVersion))
-        );
+  /** Keeps aside what reading mended, then starts writing; without room for it, nothing is written. */
+  async function keepAsideAndStart(text: string | null, decoded: DecodedDocument): Promise<void> {
+    if (text !== null) {
+      const kept = await keepOriginal(points, text, decoded);
+      if (kept === 'no room') {
+        waitingAside = { text, decoded };
+        return status.set({ problem: 'notKeptAside' });
       }
-      await points.write(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, text);
-      setStatus({ repaired: true });
-      return true;
-    } catch {
-      return false;
+      if (kept === 'repaired') status.set({ repaired: true });
     }
-  }
-
-  async function startWriting(decoded: DecodedDocument): Promise<void> {
     writable = true;
     waitingAside = undefined;
-    setStatus({ problem: undefined });
-    // A document kept whole as another version wrote it is a point of its own already.
-    if (decoded.kind === 'read' && !decoded.unknownFields) {
-      void takePoint(points.takeWhenChanged(host.getState(), REASONS.atStart), REASONS.atStart);
-    }
-    lastPointAt = Date.now();
+    status.set({ problem: undefined });
+    policy.atStart(host.getState(), decoded);
     void writer.flush();
   }
 
@@ -186,24 +149,24 @@ export function createPersistor(
     try {
       text = await storage.getItem(ROOT_KEY);
     } catch {
-      setStatus({ problem: 'readFailed' });
-      return;
+      return status.set({ problem: 'readFailed' });
     }
-    const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
-    if (decoded.kind === 'newer') return setStatus({ problem: 'newerVersion' });
-    if (decoded.kind === 'read') adopt(decoded, text as string);
-    if (text !== null && !(await keepAside(text, decoded))) {
-      waitingAside = { text, decoded };
-      return setStatus({ problem: 'notKeptAside' });
+    const decoded: DecodedDocument =
+      text === null ? { kind: 'unreadable' } : await readDocument(text);
+    if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
+    if (decoded.kind === 'read') {
+      const mine = host.getState();
+      const next = mine === startState ? decoded.state : mergeStates(NOTHING, mine, decoded.state);
+      show(next, decoded, text as string);
     }
-    await startWriting(decoded);
+    await keepAsideAndStart(text, decoded);
   }
 
   async function tryAgain(): Promise<void> {
-    if (status.problem === 'readFailed') await restore();
-    else if (status.problem === 'notKeptAside' && waitingAside) {
-      const { text, decoded } = waitingAside;
-      if (await keepAside(text, decoded)) await startWriting(decoded);
+    const { problem } = status.get();
+    if (problem === 'readFailed') await restore();
+    else if (problem === 'notKeptAside' && waitingAside) {
+      await keepAsideAndStart(waitingAside.text, waitingAside.decoded);
     } else if (writable) await writer.flush();
   }
 
@@ -212,39 +175,27 @@ export function createPersistor(
     host.subscribe(() => {
       if (writable) writer.schedule();
     });
-    watchOtherCopies(ROOT_KEY, () => {
-      if (!writable) return;
-      void inTurn(async () => {
-        const current = await storage.getItem(ROOT_KEY);
-        if (isNews(current)) takeStored(current);
-      }).catch(() => undefined);
+    others.watch(() => {
+      if (writable) void inTurn(others.catchUp).catch(() => undefined);
     });
-    notify();
+    status.notify();
   });
 
   return {
     isRestored: () => restored,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: status.subscribe,
     whenRestored,
     flush: () => (writable ? writer.flush() : Promise.resolve()),
-    status: () => status,
+    status: status.get,
     retry() {
       retrying ??= tryAgain().finally(() => {
         retrying = undefined;
       });
       return retrying;
     },
-    dismissNotice: () => setStatus({ repaired: false, missedPoint: undefined }),
+    dismissNotice: () => status.set({ repaired: false, missedPoint: undefined }),
     noteChange(before, bulkChange) {
-      if (!writable) return;
-      const now = Date.now();
-      if (!bulkChange && now - lastPointAt < POINT_WHILE_TICKING_MS) return;
-      lastPointAt = now;
-      const reason = bulkChange ?? REASONS.whileTicking;
-      void takePoint(points.take(before, reason), reason);
+      if (writable) policy.noteChange(before, bulkChange);
     },
     restorePoints: {
       list: points.list,

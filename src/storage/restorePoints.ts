@@ -1,6 +1,5 @@
-import { getWalkthroughBase, getWalkthroughDLC } from '../catalog/tables';
-import { formatPercent } from '../state/progress';
-import type { Checklist, RootState } from '../state/types';
+import { summarizeProfile } from '../state/profileSummary';
+import type { RootState } from '../state/types';
 import { decodeDocument, encodeDocument } from './document';
 import {
   isStorageFull,
@@ -24,18 +23,11 @@ export const RESTORE_POINT_LIMITS = { count: 10, totalSize: 1_500_000 };
 // A point is a header line of JSON, then the stored document exactly as it was.
 const SEPARATOR = '\n';
 
-const stepsPercent = (checklist: Checklist, steps: readonly { ID: number }[]) =>
-  formatPercent(
-    steps.filter((step) => Object.hasOwn(checklist, String(step.ID))).length,
-    steps.length,
-  );
-
 function summarize(state: RootState): RestorePointSummary['profiles'] {
-  return Array.from(state.profiles.values(), (profile) => ({
-    name: profile.info.name,
-    base: stepsPercent(profile.walkthrough.base, getWalkthroughBase()),
-    dlc: stepsPercent(profile.walkthrough.dlc, getWalkthroughDLC()),
-  }));
+  return Array.from(state.profiles.values(), (profile) => {
+    const { name, base, dlc } = summarizeProfile(profile);
+    return { name, base, dlc };
+  });
 }
 
 function splitPoint(value: string): { header: unknown; document: string } | undefined {
@@ -164,11 +156,6 @@ export function createRestorePoints(storage: KeyValueStorage) {
     takeWhenChanged(state: RootState, reason: string): Promise<boolean> {
       const asked = Date.now();
       return inTurn(() => keep(encodeDocument(state), state, reason, asked, true));
-    },
-    /** Keeps a stored document exactly as it was written, fields this version does not know included. */
-    keepDocument(document: string, state: RootState, reason: string): Promise<boolean> {
-      const asked = Date.now();
-      return inTurn(() => keep(document, state, reason, asked, false));
     },
     /** Time of the newest point, or undefined when there is none. */
     async newestTime(): Promise<number | undefined> {

@@ -1,6 +1,6 @@
-import { nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from '../../state';
+import { NAME_MAX_LENGTH, nameKey, withoutInvisible } from '../../state';
 
-export const NAME_TOO_LONG = `Name length must be less than ${PROFILE_NAME_LIMIT}.`;
+export const NAME_TOO_LONG = `Name length must be less than ${NAME_MAX_LENGTH + 1}.`;
 export const NAME_ALREADY_USED = 'Profile name already exists.';
 
 export interface ProfileNameCheck {
@@ -18,7 +18,7 @@ export function validateProfileName(
 ): ProfileNameCheck {
   const visible = withoutInvisible(text);
   const trimmed = visible.trim();
-  const tooLong = visible.length >= PROFILE_NAME_LIMIT;
+  const tooLong = visible.length > NAME_MAX_LENGTH;
   const key = nameKey(trimmed);
   const alreadyUsed = currentItems.some((name) => nameKey(name) === key);
   const message = tooLong ? NAME_TOO_LONG : alreadyUsed ? NAME_ALREADY_USED : null;

@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import {
   addProfiles,
   allProfilesInfo,
+  cleanName,
   freeProfileName,
   maxProfilesPermitted,
   theme,
@@ -13,6 +14,7 @@ import {
   type Profile,
 } from '../../state';
 import { decodeProfileCode } from '../../transfer/profileCode';
+import { useFieldError } from '../dialogs/fieldError';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { previewOf } from './codePreview';
 import { ScanCode } from './ScanCode';
@@ -30,13 +32,17 @@ function ignoredNote(count: number): string {
 
 function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
   const taken = useAppSelector(allProfilesInfo);
-  const name = freeProfileName(
-    profile.info.name,
-    taken.map((info) => info.name),
-  );
+  // The profile's id, and so its default name, is drawn when it is added.
+  const name = cleanName(profile.info.name)
+    ? freeProfileName(
+        profile.info.name,
+        taken.map((info) => info.name),
+        '',
+      )
+    : 'a new default name';
   const preview = useMemo(() => previewOf(profile), [profile]);
   const lines = [
-    `Name: ${name || 'a new default name'}`,
+    `Name: ${name}`,
     `Origin: ${preview.origin}, level ${preview.level}`,
     `Walkthrough: ${preview.walkthrough}`,
     `Items ticked: ${preview.items}`,
@@ -61,6 +67,7 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
   const profile = reading?.ok ? reading.profile : undefined;
   // A second press before the dialog closes must not add the profile twice.
   const added = useRef<Profile>(undefined);
+  const fault = useFieldError(reading && !reading.ok ? reading.message : undefined);
 
   const close = () => {
     setText('');
@@ -92,10 +99,11 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
+        {...fault.field}
       />
       <ScanCode onScanned={setText} />
       {reading && !reading.ok ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error}>
+        <Text accessibilityLiveRegion="polite" style={styles.error} {...fault.message}>
           {reading.message}
         </Text>
       ) : null}

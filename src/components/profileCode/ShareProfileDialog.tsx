@@ -33,6 +33,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
   const uncarried = useMemo(() => (profile ? countUncarriedTicks(profile) : 0), [profile]);
   const [outcome, setOutcome] = useState<string>();
 
+  // Never rejects: a failed copy is told.
   const copy = async () => {
     const copied = await copyText(code).catch(() => false);
     setOutcome(copied ? CODE_COPIED : COPY_FAILED);
@@ -49,7 +50,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
       title="Share profile"
       buttons={[
         { label: 'Close', onPress: close },
-        { label: 'Copy', onPress: copy },
+        { label: 'Copy', onPress: () => void copy() },
       ]}
     >
       {profile ? (

@@ -207,7 +207,7 @@ describe('AddProfileFromCodeDialog', () => {
   it('counts the ticks of rows from a longer catalog that are left out', async () => {
     const longer = {
       ...APP_CATALOG,
-      rows: { ...APP_CATALOG.rows, base: [...APP_CATALOG.rows.base, { ID: 95 }, { ID: 96 }] },
+      rows: { ...APP_CATALOG.rows, BASE: [...APP_CATALOG.rows.BASE, { ID: 95 }, { ID: 96 }] },
     };
     const profile = currentProfile(apply(hunter(), toggleWalkthroughBase({ id: 95 })));
     await renderAdd();

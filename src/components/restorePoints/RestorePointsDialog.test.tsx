@@ -9,6 +9,7 @@ import {
   updateProfile,
   type RootState,
 } from '../../state';
+import type { MemoryStorage } from '../../testing/memoryStorage';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tap, tapButton } from '../../testing/tap';
 import { localTime } from '../../transfer';
@@ -74,11 +75,19 @@ describe('Restore points', () => {
     expect(reasons.slice(0, 2)).toEqual(['Before restore', 'Before Uncheck All on Weapons']);
   });
 
-  it('changes nothing and says so when the point can no longer be read', async () => {
+  it.each([
+    ['it was removed', (storage: MemoryStorage, key: string) => storage.removeItem(key)],
+    [
+      'storage fails to read',
+      async (storage: MemoryStorage) => {
+        storage.failReads = true;
+      },
+    ],
+  ])('changes nothing and says so when the point cannot be read as %s', async (_, spoil) => {
     const { store, storage, point } = await uncheckWeapons();
     const unchecked = store.getState();
     await openRestorePoints();
-    await storage.removeItem(point.key);
+    await spoil(storage, point.key);
     await tap(await screen.findByRole('button', { name: /Before Uncheck All on Weapons/ }));
     await tapButton('Restore');
     expect(await screen.findByText(POINT_UNREADABLE)).toBeOnTheScreen();

@@ -116,9 +116,11 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
     choose(undefined);
     onDismiss();
     if (!point) return;
-    const state = await persistor.restorePoints.read(point.key);
+    // Storage that fails reads as a point that cannot be read, or a state not kept aside.
+    const state = await persistor.restorePoints.read(point.key).catch(() => undefined);
     if (!state) return notify(POINT_UNREADABLE);
-    if (!(await persistor.restorePoints.take('Before restore'))) return notify(NOT_KEPT_ASIDE);
+    const keptAside = await persistor.restorePoints.take('Before restore').catch(() => false);
+    if (!keptAside) return notify(NOT_KEPT_ASIDE);
     dispatch(replaceState({ state, reason: 'restore' }));
   }
 
@@ -153,16 +155,17 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
             </Text>
           ) : null}
           {listed?.copies.map((copy) => (
-            <CopyRow key={copy.key} copy={copy} onExport={exportCopy} />
+            <CopyRow key={copy.key} copy={copy} onExport={(chosen) => void exportCopy(chosen)} />
           ))}
         </ScrollView>
       </ModalDialog>
       <ConfirmDialog
+        name="Restore"
         text={chosen ? `Restore the progress of ${timeOf(chosen)}?` : ''}
         buttonTitle="Restore"
         visible={visible && chosen !== undefined}
         onDismiss={() => choose(undefined)}
-        onConfirm={restore}
+        onConfirm={() => void restore()}
       />
     </>
   );

@@ -1,47 +1,18 @@
-import { memo, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { otherMatches, type SearchedPage } from '../../components/search/filterSections';
 import { FindStatus } from '../../components/search/FindStatus';
-import { usePageFind, type PageFind } from '../../components/search/FindScope';
+import { usePageFind } from '../../components/search/FindScope';
+import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections } from '../../components/viewSettings';
-import { getGroupsCount, useAppSelector, type ItemCategoryKey, type RootState } from '../../state';
+import { getGroupsCount, useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
-import { ITEM_CATEGORIES } from './itemCategories';
+import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
 
-export const ITEM_TABS = Object.keys(ITEM_CATEGORIES) as ItemCategoryKey[];
-
-const noTicks = () => undefined;
-const everyCategoryTicks = (state: RootState) =>
-  ITEM_TABS.map((key) => ITEM_CATEGORIES[key].checklist(state));
-
-/** The other categories that list rows for the search, read only while this one lists none. */
-function useOtherMatches(
-  category: ItemCategoryKey,
-  { words, hideCompleted }: PageFind,
-  needed: boolean,
-) {
-  const ticks = useAppSelector(
-    needed && hideCompleted ? everyCategoryTicks : noTicks,
-    shallowEqual,
-  );
-  return useMemo(() => {
-    if (!needed) return [];
-    const pages: SearchedPage[] = ITEM_TABS.map((key, at) => ({
-      key,
-      label: ITEM_CATEGORIES[key].label,
-      sections: ITEM_CATEGORIES[key].sections,
-      hiddenTicks: ticks?.[at],
-    }));
-    return otherMatches(pages, category, words);
-  }, [needed, ticks, category, words]);
-}
-
-function pageOf(category: ItemCategoryKey) {
-  const wiring = ITEM_CATEGORIES[category];
+function pageOf(wiring: ItemCategoryWiring) {
+  const category = wiring.key;
   // Memoised: the tab view redraws its pages whenever the open sub-tab changes.
   return memo(function ItemCategoryPage() {
     const checklist = useAppSelector(wiring.checklist);
@@ -52,7 +23,12 @@ function pageOf(category: ItemCategoryKey) {
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
-    const others = useOtherMatches(category, find, find.words.length > 0 && shown.matched === 0);
+    const others = useOtherMatches(
+      ITEM_WIRINGS,
+      category,
+      find,
+      find.words.length > 0 && shown.matched === 0,
+    );
     const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
       <ItemCategoryList
@@ -86,9 +62,7 @@ function pageOf(category: ItemCategoryKey) {
   });
 }
 
-export const WeaponsScreen = pageOf('WEAPONS');
-export const ArmorScreen = pageOf('ARMOR');
-export const KeysScreen = pageOf('KEYS');
-export const ChalicesScreen = pageOf('CHALICES');
-export const MagicScreen = pageOf('MAGIC');
-export const RunesScreen = pageOf('RUNES');
+/** Each item category's page, by the category's key. */
+export const ITEM_PAGES: ReadonlyMap<string, ComponentType> = new Map(
+  ITEM_WIRINGS.map((wiring) => [wiring.key, pageOf(wiring)]),
+);

@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
 import { kitText } from '../../components/checklist/kitText';
+import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
 
 export interface ItemDetailsProps {
   item: ItemRecord;
   /** The item's table, which the steps that give it name. */
   table: StepLinkTable;
+  /** Draws the tick of a collected item at the heading's left end. */
+  ticked?: boolean;
   /** Called as a link to a step is followed. */
   onFollowLink?: () => void;
 }
@@ -20,11 +23,13 @@ export interface ItemDetailsProps {
 export const ItemDetails = memo(function ItemDetails({
   item,
   table,
+  ticked = false,
   onFollowLink,
 }: ItemDetailsProps) {
   return (
     <>
       <View style={styles.heading}>
+        {ticked ? <TickMark /> : null}
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>

@@ -43,7 +43,7 @@ export const ItemRow = memo(function ItemRow({
         <ItemImage item={item} images={images} />
       </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
-        <ItemDetails item={item} table={table} onFollowLink={onFollowLink} />
+        <ItemDetails item={item} table={table} ticked={isChecked} onFollowLink={onFollowLink} />
       </View>
     </CheckableRow>
   );

@@ -1,6 +1,7 @@
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
-import { isChecked, useAppSelector, type ItemCategoryKey } from '../../state';
-import { ITEM_CATEGORIES } from './itemCategories';
+import type { ItemCategoryKey } from '../../catalog';
+import { isChecked, useAppSelector } from '../../state';
+import { ITEM_WIRINGS } from './itemCategories';
 import { ItemRow } from './ItemRow';
 
 export interface LinkedItemProps {
@@ -12,11 +13,11 @@ export interface LinkedItemProps {
 
 /** One item as its list shows it, with its tick: for a dialog over another screen. */
 export function LinkedItem({ table, id, onFollowLink }: LinkedItemProps) {
-  const wiring = ITEM_CATEGORIES[table];
+  const wiring = ITEM_WIRINGS.find(({ key }) => key === table) ?? ITEM_WIRINGS[0];
   const checklist = useAppSelector(wiring.checklist);
   const { onToggle } = useChecklistActions(wiring.actions);
   const item = wiring.sections.flatMap((section) => section.data).find((row) => row.ID === id);
-  if (!item) return null;
+  if (!item || wiring.key !== table) return null;
   return (
     <ItemRow
       item={item}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
+import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
@@ -11,36 +11,28 @@ import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections, useFoldMenu } from '../../components/viewSettings';
-import {
-  profileTrophies,
-  profileTrophiesCountByGroup,
-  profileTrophiesTotalCount,
-  useAppSelector,
-} from '../../state';
-import { TROPHY_ACTIONS } from './trophyActions';
+import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
 
 // Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
 export { LinkedTrophy } from './LinkedTrophy';
 
-const SECTIONS = sectionsOf(getTrophiesByDLC());
-
-const TITLES = new Map([
-  ['BASE', 'Game Base'],
-  ['DLC', 'Old Hunters'],
-]);
+const SECTIONS = sectionsOf(TROPHIES.grouped());
+const SELECTORS = checklistSelectors[TROPHIES.key];
 
 const TrophyCell = withCheckedState(TrophyRow);
 
 function TrophyList() {
-  const checklist = useAppSelector(profileTrophies);
-  const counts = useAppSelector(profileTrophiesCountByGroup);
-  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(TROPHY_ACTIONS);
+  const checklist = useAppSelector(SELECTORS.checklist);
+  const counts = useAppSelector(SELECTORS.countByGroup);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(
+    checklistActions[TROPHIES.key],
+  );
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
-  const done = useAppSelector(profileTrophiesTotalCount);
+  const done = useAppSelector(SELECTORS.done);
 
   const renderItem = useCallback(
     (item: TrophyRecord) => <TrophyCell item={item} onPress={onToggle} />,
@@ -50,7 +42,7 @@ function TrophyList() {
   return (
     <SectionedChecklist
       checklist={checklist}
-      titleMapper={TITLES}
+      titleMapper={TROPHIES.groupTitles}
       data={shown.sections}
       counter={counts}
       renderItem={renderItem}

@@ -1,13 +1,17 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TrophyRecord } from '../../catalog';
+import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { kitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
+import { TickMark } from '../../components/checklist/TickMark';
 import { theme } from '../../state';
+
+// Trophy pictures are keyed by trophy and by type alike.
+const PICTURES = ImageRegistry[TROPHIES.pictures];
 
 export interface TrophyRowProps {
   item: TrophyRecord;
@@ -36,12 +40,13 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
         onPress={press}
         style={styles.box}
       >
-        <RowPicture source={ImageRegistry.trophies.get(item.ID)} style={styles.picture} />
+        <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
       </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
+          {isChecked ? <TickMark /> : null}
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
-          <RowPicture source={ImageRegistry.trophies.get(item.TYPE)} style={styles.typeIcon} />
+          <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>
         <Text style={[kitText, styles.description]}>{item.DESC}</Text>
       </View>

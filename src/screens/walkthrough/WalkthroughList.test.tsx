@@ -12,8 +12,8 @@ const step = (ID: number, ORDER: number): WalkthroughStepRecord => ({
   TIMEZONE: 'DAY',
 });
 
-// IDs and step numbers differ, and the table is not in step order.
-const rows = [step(10, 3), step(20, 1), step(30, 2)];
+// IDs and step numbers differ.
+const rows = [step(20, 1), step(30, 2), step(10, 3)];
 
 async function renderList(checklist = {}) {
   const onPress = jest.fn();
@@ -30,7 +30,7 @@ async function renderList(checklist = {}) {
 }
 
 describe('WalkthroughList', () => {
-  it('shows the steps by number with a divider between two rows only', async () => {
+  it('shows the steps in the order given with a divider between two rows only', async () => {
     await renderList();
     const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Step 1', 'Step 2', 'Step 3']);

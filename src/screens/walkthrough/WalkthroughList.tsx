@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { StepLinkRecord, WalkthroughKey, WalkthroughStepRecord } from '../../catalog';
@@ -19,7 +19,7 @@ export type StepListScroll = ListScroll<StepList>['props'] &
 
 export interface WalkthroughListProps {
   walkthrough: WalkthroughKey;
-  /** The steps of one walkthrough, in any order; they are shown by step number. */
+  /** The steps of one walkthrough, in the order they are shown. */
   rows: readonly WalkthroughStepRecord[];
   /** The steps done. */
   checklist: Checklist;
@@ -56,8 +56,7 @@ type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ walkthrough, rows, onPress, onOpenLink, scroll }: StepsProps) {
-  const steps = useMemo(() => [...rows].sort((a, b) => a.ORDER - b.ORDER), [rows]);
-  const firstRows = useRowsFilling(steps, WALKTHROUGH_BARS, stepRowHeight);
+  const firstRows = useRowsFilling(rows, WALKTHROUGH_BARS, stepRowHeight);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
     ({ item }) => (
       <StepCell walkthrough={walkthrough} item={item} onPress={onPress} onOpenLink={onOpenLink} />
@@ -69,7 +68,7 @@ const Steps = memo(function Steps({ walkthrough, rows, onPress, onOpenLink, scro
       {...scroll}
       style={theme.tabs.container}
       contentContainerStyle={styles.roomForButton}
-      data={steps}
+      data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={ItemSeparator}

@@ -42,7 +42,7 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
   return (
     <CheckableRow onPress={press}>
       <View style={styles.step}>
-        <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} />
+        <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} ticked={isChecked} />
         <View style={styles.line}>
           <RowCheckbox
             label={`Step ${item.ORDER}`}

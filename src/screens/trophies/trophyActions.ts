@@ -1,7 +1,0 @@
-import { checkAllTrophies, toggleTrophy, uncheckAllTrophies } from '../../state';
-
-export const TROPHY_ACTIONS = {
-  toggle: toggleTrophy,
-  checkAll: checkAllTrophies,
-  uncheckAll: uncheckAllTrophies,
-};
