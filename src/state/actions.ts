@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { CHECKLISTS, type AnyChecklist, WalkthroughKey } from '../catalog/checklists';
+import { CHECKLISTS, type AnyChecklist, type WalkthroughKey } from '../catalog/checklists';
 import type { BuildStatId } from '../catalog/types';
 import type { Profile, RootState } from './types';
 
