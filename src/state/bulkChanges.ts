@@ -10,14 +10,18 @@ import type { RootState } from './types';
 export interface BulkChange {
   /** What the player is told once it is done, beside "Undo". */
   done: string;
-  /** The reason of the restore point taken just before it; none for a change of a few rows. */
+  /**
+   * The reason of the restore point the app takes just before it; none for a restore, whose
+   * sender keeps the present state aside itself and restores nothing when it cannot, nor for a
+   * change of a few rows.
+   */
   before?: string;
 }
 
 type Describe = (before: RootState) => BulkChange;
 
 const fixed =
-  (done: string, before: string): Describe =>
+  (done: string, before?: string): Describe =>
   () => ({ done, before });
 
 const added =
@@ -62,7 +66,7 @@ function describerOf(action: UnknownAction): Describe | undefined {
   if (actions.replaceState.match(action)) {
     const { reason } = action.payload;
     if (reason === 'import') return fixed('Backup imported', 'Before import');
-    if (reason === 'restore') return fixed('Progress restored', 'Before restore');
+    if (reason === 'restore') return fixed('Progress restored');
   }
   return undefined;
 }

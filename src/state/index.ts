@@ -33,5 +33,10 @@ export {
   STAT_RANGE,
   withoutInvisible,
 } from '../storage/rules';
-export { summarizeProfile, type ProfileSummary } from './profileSummary';
+export {
+  checklistCounts,
+  summarizeProfile,
+  type ChecklistCount,
+  type ProfileSummary,
+} from './profileSummary';
 export { isLinkTicked, linkedChecklist, stepName, untickedLinks } from './stepItems';

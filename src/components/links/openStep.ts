@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { WalkthroughKey } from '../../catalog';
 import { createValueStore, usePicked } from '../valueStore';
-import { useViewSettings } from '../viewSettings';
+import { useViewSettings } from '../ViewSettingsProvider';
 import { withMainTab, withSubTab } from '../../storage/viewSettings';
 
 /** The walkthrough's key as a main tab and as a screen of the view settings. */

@@ -12,7 +12,7 @@ export interface ItemCategoryListProps {
   /** The category's table, which the steps that give its items name. */
   table: StepLinkTable;
   checklist: Checklist;
-  countGroup: CountsByGroup;
+  countsByGroup: CountsByGroup;
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<ItemRecord>[];
   onToggle: (id: string) => void;
@@ -31,7 +31,7 @@ const ItemCell = withCheckedState(ItemRow);
 export const ItemCategoryList = memo(function ItemCategoryList({
   table,
   checklist,
-  countGroup,
+  countsByGroup,
   titleMapper,
   data,
   onToggle,
@@ -53,7 +53,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       checklist={checklist}
       titleMapper={titleMapper}
       data={data}
-      counter={countGroup}
+      counter={countsByGroup}
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}

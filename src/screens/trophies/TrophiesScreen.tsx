@@ -10,7 +10,7 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
-import { useFoldedSections, useFoldMenu } from '../../components/viewSettings';
+import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
 import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
 

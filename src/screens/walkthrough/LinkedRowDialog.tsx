@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { StepLinkRecord } from '../../catalog';
 import { ModalDialog } from '../../components/dialogs/ModalDialog';
 import { lazyComponent } from '../../components/lazyComponent';
-import { DIALOG_NOT_LOADED } from '../../components/profileMenu/MoreMenu';
+import { DIALOG_NOT_LOADED } from '../../components/dialogs/DialogNotLoaded';
 
 const NotLoaded = () => <Text>{DIALOG_NOT_LOADED}</Text>;
 

@@ -18,7 +18,7 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { OnceOpened } from '../../components/dialogs/OnceOpened';
 import { lazyComponent } from '../../components/lazyComponent';
 import { stepShown, useAskedStep } from '../../components/links/openStep';
-import { DialogNotLoaded } from '../../components/profileMenu/MoreMenu';
+import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
 import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
