@@ -1,4 +1,4 @@
-import type { StorageStatus } from '../storage';
+import { POINT_REASONS, type StorageStatus } from '../storage';
 
 export type BannerAction = 'tryAgain' | 'exportBackup' | 'reload' | 'dismiss';
 
@@ -17,6 +17,8 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  overLimit: (count: number) =>
+    `This device keeps at most ten profiles: ${count} more ${count === 1 ? 'is' : 'are'} kept in Restore points instead, under "${POINT_REASONS.overLimit}".`,
   missedPoint: (reason: string) =>
     `The restore point "${reason}" could not be kept: there is no room for it on this device.`,
 };
@@ -34,6 +36,9 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
       return { message: STORAGE_MESSAGES.notKeptAside, actions: ['tryAgain', 'exportBackup'] };
     default:
       if (status.repaired) return { message: STORAGE_MESSAGES.repaired, actions: ['dismiss'] };
+      if (status.overLimit !== undefined) {
+        return { message: STORAGE_MESSAGES.overLimit(status.overLimit), actions: ['dismiss'] };
+      }
       return status.missedPoint === undefined
         ? undefined
         : { message: STORAGE_MESSAGES.missedPoint(status.missedPoint), actions: ['dismiss'] };

@@ -1,4 +1,4 @@
-import type { RootState } from '../state/types';
+import type { Profile, RootState } from '../state/types';
 import {
   encodeDocument,
   readDocument,
@@ -9,7 +9,8 @@ import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy } from './pointPolicy';
+import { createPointPolicy, POINT_REASONS } from './pointPolicy';
+import { stateOf, withinLimits } from './profileLimit';
 import { createRestorePoints, type RestorePointSummary } from './restorePoints';
 import { createSerialQueue } from './serial';
 import { createStatusHolder, type StorageStatus } from './storageStatus';
@@ -56,6 +57,8 @@ export interface Persistor {
     read(key: string): Promise<RootState | undefined>;
     /** Keeps the present state aside; false when it could not be written. */
     take(reason: string): Promise<boolean>;
+    /** Keeps the profiles an import leaves out; false (and told) when they could not be written. */
+    keepLeftOut(profiles: readonly Profile[]): Promise<boolean>;
   };
   unreadableCopies: {
     /** Newest first. */
@@ -87,13 +90,27 @@ export function createPersistor(
   let retrying: Promise<void> | undefined;
   /** Fields of the stored document that this version does not know: written back as they are. */
   let documentOthers: DocumentFields = {};
+  /** A restore point of profiles past the limit, stored before "root" is written without them. */
+  let pointFirst: Promise<unknown> = Promise.resolve();
 
-  /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
+  function keepOverLimit(over: readonly Profile[]): void {
+    pointFirst = policy.keep(stateOf(over), POINT_REASONS.overLimit).then((kept) => {
+      if (kept) status.set({ overLimit: over.length });
+    });
+  }
+
+  /**
+   * Shows `next`, laid over the stored `read` and held to the profile limit; a state equal to
+   * what is stored is not written again.
+   */
   function show(next: RootState, read: ReadDocument, text: string): void {
     copy.seen(read.state, text);
     documentOthers = read.others;
-    host.load(next);
-    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
+    const held = withinLimits(next);
+    if (held.over.length > 0) keepOverLimit(held.over);
+    host.load(held.state);
+    const same =
+      held.state === read.state ? !read.repaired : encodeDocument(held.state, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
@@ -111,6 +128,7 @@ export function createPersistor(
   async function writeRoot(): Promise<RootState> {
     try {
       await others.catchUp();
+      await pointFirst;
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest, documentOthers);
@@ -193,7 +211,8 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice: () => status.set({ repaired: false, missedPoint: undefined }),
+    dismissNotice: () =>
+      status.set({ repaired: false, missedPoint: undefined, overLimit: undefined }),
     noteChange(before, bulkChange) {
       if (writable) policy.noteChange(before, bulkChange);
     },
@@ -201,6 +220,7 @@ export function createPersistor(
       list: points.list,
       read: points.read,
       take: (reason) => points.take(host.getState(), reason),
+      keepLeftOut: (profiles) => policy.keep(stateOf(profiles), POINT_REASONS.leftOutOfImport),
     },
     unreadableCopies: createUnreadableCopies(storage),
   };

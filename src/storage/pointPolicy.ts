@@ -8,6 +8,8 @@ const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
 export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
+  overLimit: 'Profiles past the limit of ten',
+  leftOutOfImport: 'Profiles left out of an import',
 };
 
 /**
@@ -17,7 +19,9 @@ export const POINT_REASONS = {
 export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
   let lastPointAt = 0;
   const takePoint = async (taking: Promise<boolean>, reason: string) => {
-    if (!(await taking)) status.set({ missedPoint: reason });
+    const kept = await taking;
+    if (!kept) status.set({ missedPoint: reason });
+    return kept;
   };
   return {
     atStart(state: RootState, decoded: DecodedDocument): void {
@@ -26,6 +30,9 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
+    /** Keeps profiles that the state no longer holds (past the limit, left out of an import). */
+    keep: (state: RootState, reason: string): Promise<boolean> =>
+      takePoint(points.take(state, reason), reason),
     /** Told after each change, with the state before it and the reason of a bulk change. */
     noteChange(before: RootState, bulkChange?: string): void {
       const now = Date.now();

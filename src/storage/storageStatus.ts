@@ -14,6 +14,11 @@ export interface StorageStatus {
   repaired: boolean;
   /** The reason of a restore point that found no room, until the player has read it. */
   missedPoint?: string;
+  /**
+   * Profiles past the limit of ten after another copy's changes were laid over this one's, kept in
+   * a restore point instead; until the player has read it.
+   */
+  overLimit?: number;
 }
 
 export interface StatusHolder {
