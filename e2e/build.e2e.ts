@@ -16,11 +16,13 @@ test('a new origin raises the level, and a reset brings the stats down to it', a
   await openTab(page, 'Build');
   await expect(page.getByText('LEVEL 10', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Milquetoast', exact: true }).click();
+  await page.getByRole('button', { name: 'Origin: Milquetoast', exact: true }).click();
   await page.getByRole('radio', { name: 'Waste of Skin' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('LEVEL 11', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Waste of Skin', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Origin: Waste of Skin', exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Choose a character origin')).toBeHidden();
 
   await confirmDialog(page, 'Reset');

@@ -96,7 +96,7 @@ test('Tab through a whole walkthrough page leaves the pager where it was', async
 test('a dialog keeps the page behind out of reach and closes on Escape', async ({ page }) => {
   await openApp(page);
   await button(page, 'Remove profile').click();
-  const confirmation = page.getByRole('alertdialog', { name: /^You are going to remove/ });
+  const confirmation = page.getByRole('alertdialog', { name: 'Remove profile' });
   await expect(button(page, 'Cancel')).toBeFocused();
   for (const expected of ['Remove', 'Cancel', 'Remove']) {
     await page.keyboard.press('Tab');

@@ -5,8 +5,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { FailedPanel } from '../components/failures/FailedPanel';
+import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
@@ -28,7 +31,10 @@ const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon
 // Light text over the dark bar on phones; the web's status bar takes no props and draws nothing.
 const StatusBar: ComponentType<{ style: 'light' }> = KitStatusBar;
 
+const FOCUS_RING = { ring: theme.colors.text, halo: theme.colors.background };
+
 export default function App() {
+  useFocusRing(FOCUS_RING);
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
@@ -38,10 +44,14 @@ export default function App() {
               <StatusBar style="light" />
               <ViewSettingsProvider settings={viewSettings}>
                 <View style={styles.column}>
-                  <UpdateNotice />
-                  <StorageBanner />
-                  <MainTabs />
-                  <UndoSnackbar history={undo} />
+                  <FailureBoundary
+                    fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
+                  >
+                    <UpdateNotice />
+                    <StorageBanner />
+                    <MainTabs />
+                    <UndoSnackbar history={undo} />
+                  </FailureBoundary>
                 </View>
               </ViewSettingsProvider>
             </PaperProvider>

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
+import { useFieldError } from './fieldError';
 import { validateProfileName } from './validateProfileName';
 
 export interface RenameProfileDialogProps {
@@ -28,6 +29,7 @@ export function RenameProfileDialog({
 }: RenameProfileDialogProps) {
   const [text, setText, reset] = useDraft(value);
   const { message, valid, trimmed } = validateProfileName(text, currentItems);
+  const fault = useFieldError(message);
   const cancel = () => {
     reset();
     onDismiss();
@@ -51,9 +53,10 @@ export function RenameProfileDialog({
         selectTextOnFocus
         // Enter on a keyboard, the return key on a phone: saves like "Save", when it may.
         onSubmitEditing={visible && valid ? save : undefined}
+        {...fault.field}
       />
       {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
+        <Text style={styles.message} accessibilityLiveRegion="polite" {...fault.message}>
           {message}
         </Text>
       ) : null}

@@ -93,7 +93,9 @@ describe('ConfirmDialog', () => {
     ['Confirm', 'onConfirm'],
   ] as const)('"%s" calls only %s', async (button, called) => {
     const callbacks = { onDismiss: jest.fn(), onConfirm: jest.fn() };
-    await renderWithStore(<ConfirmDialog text="Burn the map." visible {...callbacks} />);
+    await renderWithStore(
+      <ConfirmDialog name="Burn" text="Burn the map." visible {...callbacks} />,
+    );
     expect(screen.getByText('Burn the map.')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure about that?')).toBeOnTheScreen();
     await tapButton(button);
@@ -105,6 +107,7 @@ describe('ConfirmDialog', () => {
     const onConfirm = jest.fn();
     await renderWithStore(
       <ConfirmDialog
+        name="Remove"
         text="x"
         buttonTitle="Remove"
         visible
@@ -127,6 +130,7 @@ function ConfirmHarness({ onConfirm }: { onConfirm: () => void }) {
   };
   return (
     <ConfirmDialog
+      name="Remove"
       text="Remove it."
       buttonTitle="Remove"
       visible={visible}

@@ -59,6 +59,19 @@ function trapTab(node: HTMLElement) {
 }
 
 /**
+ * The kit's modal layer announces everything it shows as a live region, and offers its backdrop
+ * to screen readers as a "Close modal" button beside the dialog: both only repeat what the dialog
+ * says, or what Escape does.
+ */
+function quietKitLayer(layer: HTMLElement, layerId: string): void {
+  layer.removeAttribute('aria-live');
+  const backdrop = layer.querySelector<HTMLElement>(`[data-testid="${layerId}-backdrop"]`);
+  if (!backdrop) return;
+  backdrop.setAttribute('aria-hidden', 'true');
+  backdrop.tabIndex = -1;
+}
+
+/**
  * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
  * field or button and Tab stays inside. On closing, focus goes back to what had it before.
  */
@@ -69,6 +82,7 @@ export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
     const opener = document.activeElement;
     // The layer holds the backdrop too, which must stay live to close the dialog on a tap.
     const layer = node.closest<HTMLElement>(`[data-testid="${layerId}"]`) ?? node;
+    quietKitLayer(layer, layerId);
     const release = holdOthersInert(layer);
     const untrap = trapTab(node);
     focusablesIn(node)[0]?.focus();

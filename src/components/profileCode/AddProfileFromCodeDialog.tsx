@@ -14,6 +14,7 @@ import {
   type Profile,
 } from '../../state';
 import { decodeProfileCode } from '../../transfer/profileCode';
+import { useFieldError } from '../dialogs/fieldError';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { previewOf } from './codePreview';
 import { ScanCode } from './ScanCode';
@@ -66,6 +67,7 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
   const profile = reading?.ok ? reading.profile : undefined;
   // A second press before the dialog closes must not add the profile twice.
   const added = useRef<Profile>(undefined);
+  const fault = useFieldError(reading && !reading.ok ? reading.message : undefined);
 
   const close = () => {
     setText('');
@@ -97,10 +99,11 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
+        {...fault.field}
       />
       <ScanCode onScanned={setText} />
       {reading && !reading.ok ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error}>
+        <Text accessibilityLiveRegion="polite" style={styles.error} {...fault.message}>
           {reading.message}
         </Text>
       ) : null}

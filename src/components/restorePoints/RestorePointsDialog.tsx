@@ -160,6 +160,7 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
         </ScrollView>
       </ModalDialog>
       <ConfirmDialog
+        name="Restore"
         text={chosen ? `Restore the progress of ${timeOf(chosen)}?` : ''}
         buttonTitle="Restore"
         visible={visible && chosen !== undefined}

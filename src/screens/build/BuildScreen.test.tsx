@@ -38,7 +38,7 @@ const leave = (id: BuildStatId) => fireEvent(field(id), 'blur');
 const finish = (id: BuildStatId) => fireEvent(field(id), 'submitEditing');
 
 async function chooseOrigin(current: string, next: string) {
-  await tapButton(current);
+  await tapButton(`Origin: ${current}`);
   await tap(screen.getByRole('radio', { name: next }));
   await tapButton('Confirm');
 }
@@ -53,7 +53,7 @@ describe('BuildScreen', () => {
   it("shows a new profile at level 10 with its origin's stats as bounds and values", async () => {
     const { store } = await renderWithStore(<BuildScreen />);
     expect(screen.getByText('LEVEL 10')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Milquetoast' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Origin: Milquetoast' })).toBeOnTheScreen();
     expect(minColumn()).toEqual(MILQUETOAST);
     expect(valueColumn()).toEqual(MILQUETOAST);
     expect(stored(store)).toEqual(MILQUETOAST);
@@ -64,7 +64,7 @@ describe('BuildScreen', () => {
     await chooseOrigin('Milquetoast', 'Waste of Skin');
     expect(screen.queryByText('Choose a character origin')).toBeNull();
     expect(screen.getByText('LEVEL 11')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Waste of Skin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Origin: Waste of Skin' })).toBeOnTheScreen();
     expect(minColumn()).toEqual(WASTE_OF_SKIN);
     expect(valueColumn()).toEqual([11, 10, 12, 10, 9, 9]);
 
@@ -78,7 +78,7 @@ describe('BuildScreen', () => {
     [
       'cancelling the origin picker',
       async () => {
-        await tapButton('Milquetoast');
+        await tapButton('Origin: Milquetoast');
         await tap(screen.getByRole('radio', { name: 'Noble Scion' }));
         await tapButton('Cancel');
       },

@@ -30,7 +30,7 @@ export const ItemRow = memo(function ItemRow({ item, images, isChecked, onPress 
     >
       <ItemImage item={item} images={images} />
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
-        <ItemDetails item={item} />
+        <ItemDetails item={item} ticked={isChecked} />
       </View>
     </CheckableRow>
   );

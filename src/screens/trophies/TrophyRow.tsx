@@ -7,6 +7,7 @@ import { CheckableRow } from '../../components/checklist/CheckableRow';
 import { kitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
+import { TickMark } from '../../components/checklist/TickMark';
 import { theme } from '../../state';
 
 // Trophy pictures are keyed by trophy and by type alike.
@@ -40,6 +41,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
+          {isChecked ? <TickMark /> : null}
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>

@@ -34,7 +34,7 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
       onPress={onPress}
     >
       <View style={styles.step}>
-        <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} />
+        <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} ticked={isChecked} />
         <View style={styles.line}>
           <Text numberOfLines={1} style={[styles.number, checked]}>
             {item.ORDER}
