@@ -23,6 +23,7 @@ import type { GlyphName } from './glyphs';
 import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import { MoreMenu } from './profileMenu/MoreMenu';
+import { OVER_FULL } from './profileRoom';
 import { Tooltip } from './Tooltip';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
@@ -151,7 +152,11 @@ export const ProfileBar = memo(function ProfileBar() {
         onConfirm={removeNamed}
       />
       <InfoDialog
-        text={`You reached the maximum profiles permitted which are (${limit.value})`}
+        text={
+          profiles.length > limit.value
+            ? OVER_FULL
+            : `You reached the maximum profiles permitted which are (${limit.value})`
+        }
         visible={profileLimit.visible}
         onDismiss={profileLimit.close}
       />

@@ -8,11 +8,12 @@ import { MAX_PROFILES, withFreeNames } from './rules';
  */
 export function withinLimits(state: RootState): { state: RootState; over: Profile[] } {
   const profiles = Array.from(state.profiles.values());
-  const named = withFreeNames(profiles);
-  const over = named.slice(MAX_PROFILES);
-  const same = over.length === 0 && named.every((profile, index) => profile === profiles[index]);
+  const kept = profiles.slice(0, MAX_PROFILES);
+  const named = withFreeNames(kept);
+  const over = profiles.slice(MAX_PROFILES);
+  const same = over.length === 0 && named.every((profile, index) => profile === kept[index]);
   if (same) return { state, over };
-  return { state: assembleState(named.slice(0, MAX_PROFILES), state.selected), over };
+  return { state: assembleState(named, state.selected), over };
 }
 
 /** Profiles on their own, the first selected: what a restore point of them holds. */

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { MAX_PROFILES, summarizeProfile, type Profile, type RootState } from '../../state';
 import { leftOutMessage } from '../../transfer';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { OVER_FULL } from '../profileRoom';
 import { useDraft } from '../useDraft';
 import { ProfileChoices } from './ProfileChoices';
 
@@ -32,8 +33,6 @@ export interface ImportBackupDialogProps {
 }
 
 export const REPAIRED_FILE = 'This file was damaged: what could be read of it is shown.';
-export const OVER_FULL = 'This device holds more than ten profiles: remove one before adding more.';
-
 function roomMessage(room: number, count: number): string {
   if (room < 0) return OVER_FULL;
   if (room === 0) return 'This device holds ten profiles already: no more fit.';
