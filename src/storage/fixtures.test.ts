@@ -6,7 +6,7 @@ import { checklistIn } from '../state/profileChecklists';
 import type { Profile, RootState } from '../state/types';
 import { readDocument, type DecodedDocument } from './document';
 
-// Stored documents as phones keep them today, written out by hand: they never change with the
+// Stored documents as phones keep them today, written out literally: they never change with the
 // encoder, so a reader that can no longer read what phones stored fails here.
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', 'v1', name), 'utf8');
 
