@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, watchProblems } from './fixtures';
 
 const step = (page: Page, n: number) =>
   page
@@ -13,14 +13,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
 }) => {
-  // Storage fails while the page's root element carries the flag.
+  // Storage fails while the page's root element carries the flag, and counts what it refused.
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (document.documentElement.dataset.failWrites) throw new Error('I/O error');
-      setItem.call(this, key, value);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const flags = document.documentElement.dataset;
+      if (flags.failWrites) {
+        flags.refused = String(Number(flags.refused ?? 0) + 1);
+        throw new DOMException('I/O error');
+      }
+      return put.call(this, value, key);
     };
   });
+  const refused = () => page.evaluate(() => Number(document.documentElement.dataset.refused ?? 0));
   await openApp(page);
   await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
   await step(page, 1).click();
@@ -30,7 +35,10 @@ test('a write that fails shows the banner, and "Try again" stores it once the fa
   await expect(banner).toBeVisible();
   await expect(button(page, 'Export backup')).toBeVisible();
 
+  const before = await refused();
   await button(page, 'Try again').click();
+  // The write is tried, and refused, before the fault clears.
+  await expect.poll(refused).toBeGreaterThan(before);
   await expect(banner).toBeVisible();
   await page.evaluate(() => delete document.documentElement.dataset.failWrites);
   await button(page, 'Try again').click();
@@ -39,16 +47,6 @@ test('a write that fails shows the banner, and "Try again" stores it once the fa
   await page.reload();
   await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
 });
-
-/** Fails the test on a console error of a page opened beside the fixture's one. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 async function expectProfiles(page: Page, count: number): Promise<void> {
   await button(page, 'Select profile').click();

@@ -9,7 +9,7 @@ import { createInitialState, reducer } from '../state/reducer';
 import { allProfilesInfo, currentProfile } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
-import { encodeDocument } from './document';
+import { decodeDocument, encodeDocument } from './document';
 import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
 import { watchOtherCopies } from './otherCopies.web';
 import type { PersistorOptions } from './persistor';
@@ -98,6 +98,8 @@ describe('storage faults: what the player is told and what stays stored', () => 
     before?: (storage: MemoryStorage) => void;
     after?: (storage: MemoryStorage) => void;
     problem?: string;
+    /** What kept the change or the copy aside from being stored. */
+    fault?: string;
     repaired?: boolean;
     /** After a change: "root" as it was, or written with the change. */
     root_after: 'as it was' | 'written';
@@ -121,6 +123,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: encodeDocument(saved),
         after: (s) => (s.failWrites = true),
         problem: 'writeFailed',
+        fault: 'refused',
         root_after: 'as it was',
         profiles: 2,
       },
@@ -152,6 +155,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: huge,
         before: (s) => (s.capacity = 5_000_000),
         problem: 'notKeptAside',
+        fault: 'full',
         repaired: false,
         root_after: 'as it was',
         profiles: 2,
@@ -168,6 +172,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
 
     expect(persistor.status()).toEqual({
       problem: fault.problem,
+      fault: fault.fault,
       repaired: fault.repaired ?? false,
     });
     expect(store.getState().profiles.size).toBe(fault.profiles);
@@ -234,6 +239,21 @@ describe('a stored document of more profiles than a device keeps', () => {
     expect(kept && baseTicks(kept)).toEqual(['11']);
     const writes = storage.writes.map(({ key }) => key);
     expect(writes.indexOf(point?.key ?? '')).toBeLessThan(writes.indexOf(ROOT_KEY));
+  });
+});
+
+describe('a restored state of more profiles than a device keeps', () => {
+  it('is held to ten, the rest kept in a restore point first and told', async () => {
+    const eleven = decodeDocument(
+      readFileSync(join(__dirname, 'fixtures', 'v1', 'eleven-profiles.json'), 'utf8'),
+    );
+    if (eleven.kind !== 'read') throw new Error('fixture unreadable');
+    const { persistor } = await start(createMemoryStorage());
+    const held = await persistor.restorePoints.withinLimit(eleven.state);
+    expect(held.profiles.size).toBe(10);
+    const [point] = await persistor.restorePoints.list();
+    expect(point).toMatchObject({ reason: 'Profiles past the limit of ten' });
+    expect(persistor.status().overLimit).toBe(1);
   });
 });
 
@@ -305,7 +325,7 @@ describe('trying again', () => {
 });
 
 describe('restore points', () => {
-  it('one is taken before each bulk change, with its reason and a summary', async () => {
+  it('one is taken before each bulk change, with its reason and the state it keeps', async () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
     const { store, persistor } = await start(storage);
     const before = store.getState();
@@ -316,12 +336,7 @@ describe('restore points', () => {
       'Before Uncheck All on Game Base',
       'At start',
     ]);
-    const name = currentProfile(before).info.name;
-    expect(points[0].profiles).toContainEqual({
-      name,
-      base: expect.stringMatching(/^[1-9]\.\d$/),
-      dlc: '0.0',
-    });
+    expect(points[0].state).toEqual(before);
     expect(await persistor.restorePoints.read(points[0].key)).toEqual(before);
   });
 
@@ -369,9 +384,9 @@ describe('restore points', () => {
     expect((await persistor.restorePoints.list()).map((point) => point.reason)).toEqual(
       Array.from({ length: 10 }, (_, index) => `Point ${11 - index}`),
     );
-    // A name of 600 000 characters makes a point of about 1.2 MB: name, summary and document.
+    // A name of 1 000 000 characters makes a point of about 1 MB.
     store.dispatch(
-      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(600_000) }),
+      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(1_000_000) }),
     );
     await persistor.restorePoints.take('Big one');
     const reasons = async () => (await persistor.restorePoints.list()).map((p) => p.reason);
@@ -504,19 +519,28 @@ describe('writing', () => {
     expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
   });
 
-  it('writes once the longest wait has passed, even when no timer got to run', async () => {
+  it('writes a change after a quiet time at once, and one that waited the longest wait even when no timer got to run', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
-    const before = storage.writes.length;
-    jest.useFakeTimers({ now: Date.now() });
-    try {
-      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
-      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
-      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+    const settle = async () => {
       for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-      expect(storage.writes.length - before).toBe(1);
+    };
+    jest.useFakeTimers({ now: Date.now() + FAST.debounceMs });
+    try {
+      const quiet = storage.writes.length;
+      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+      await settle();
+      expect(storage.writes.length - quiet).toBe(1);
+
+      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+      await settle();
+      const waiting = storage.writes.length;
+      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
+      await settle();
+      expect(storage.writes.length - waiting).toBe(1);
       await persistor.flush();
-      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2']);
+      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2', '3']);
     } finally {
       jest.useRealTimers();
     }

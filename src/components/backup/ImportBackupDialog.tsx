@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { MAX_PROFILES, summarizeProfile, type Profile, type RootState } from '../../state';
 import { leftOutMessage } from '../../transfer';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { profileLine } from '../profileLine';
 import { OVER_FULL } from '../profileRoom';
 import { useDraft } from '../useDraft';
 import { ProfileChoices } from './ProfileChoices';
@@ -40,10 +41,7 @@ function roomMessage(room: number, count: number): string {
   return `Only ${room} more ${fit} on this device, not the ${count} in this backup.`;
 }
 
-function profileLine(profile: Profile): string {
-  const { name, level, base, dlc } = summarizeProfile(profile);
-  return `${name} · level ${level} · Game Base ${base}% · Old Hunters ${dlc}%`;
-}
+const lineOf = (profile: Profile) => profileLine(summarizeProfile(profile));
 
 const firstIds = (state: RootState | undefined): ReadonlySet<string> =>
   new Set(Array.from(state?.profiles.keys() ?? []).slice(0, MAX_PROFILES));
@@ -107,7 +105,7 @@ export function ImportBackupDialog({
           <ProfileChoices
             choices={profiles.map((profile) => ({
               id: profile.info.id,
-              label: profileLine(profile),
+              label: lineOf(profile),
             }))}
             chosen={chosen}
             limit={MAX_PROFILES}
@@ -120,7 +118,7 @@ export function ImportBackupDialog({
           <ScrollView style={styles.list}>
             {profiles.map((profile) => (
               <Text key={profile.info.id} style={styles.profile}>
-                {profileLine(profile)}
+                {lineOf(profile)}
               </Text>
             ))}
           </ScrollView>
