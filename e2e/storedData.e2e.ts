@@ -140,10 +140,12 @@ test('"Replace all" with a backup of twelve keeps the ten chosen and the other t
   expect(await profileNames(page)).toEqual(expected);
 
   await fromMenu(page, 'Restore points');
-  const leftOut = page.getByRole('button', { name: /Profiles left out of an import$/ });
+  const leftOut = page
+    .getByTestId(/^restore\./)
+    .filter({ hasText: 'Profiles left out of an import' });
   await expect(leftOut).toBeVisible();
-  await expect(leftOut).toContainText('Hunter 1');
-  await expect(leftOut).toContainText('Hunter 11');
+  await expect(leftOut.getByText(/^Hunter 1: /)).toBeVisible();
+  await expect(leftOut.getByText(/^Hunter 11: /)).toBeVisible();
   await dialogButton(page, 'Close').click();
   await page.reload();
   expect(await profileNames(page)).toEqual(expected);
