@@ -17,8 +17,8 @@ import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
-import { viewSettings } from './viewSettings';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { appViewSettings } from './appViewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
@@ -43,7 +43,7 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
-              <ViewSettingsProvider settings={viewSettings}>
+              <ViewSettingsProvider settings={appViewSettings}>
                 <PageBehindDialogs style={styles.column}>
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}

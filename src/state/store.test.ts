@@ -35,6 +35,8 @@ async function startApp(
 }
 
 const saved = createInitialState();
+
+afterEach(() => jest.useRealTimers());
 const keptAside = (device: Record<string, string>) =>
   Object.keys(device).filter((key) => key.startsWith(UNREADABLE_KEY_PREFIX));
 
@@ -99,13 +101,19 @@ describe("the phone's store on AsyncStorage", () => {
     });
     await persistor.whenRestored;
     await persistor.flush();
-    const flush = jest.spyOn(persistor, 'flush');
+    // From here the wait before a write never ends: only the app being hidden writes.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const allSettled = () => new Promise((settled) => setImmediate(settled));
+    const ticked = () => Object.keys(JSON.parse(device()[ROOT_KEY]).profiles[0].walkthrough.base);
+    // The first change after a quiet time is written at once, the next one waits.
     store.dispatch(toggleWalkthroughBase({ id: 7 }));
+    await allSettled();
+    store.dispatch(toggleWalkthroughBase({ id: 8 }));
     appStateBecomes('active');
-    expect(flush).not.toHaveBeenCalled();
+    await allSettled();
+    expect(ticked()).toEqual(['7']);
     appStateBecomes('background');
-    expect(flush).toHaveBeenCalledTimes(1);
-    await flush.mock.results[0].value;
-    expect(JSON.parse(device()[ROOT_KEY]).profiles[0].walkthrough.base).toHaveProperty('7');
+    await allSettled();
+    expect(ticked()).toEqual(['7', '8']);
   });
 });

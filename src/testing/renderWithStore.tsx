@@ -6,7 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { PageBehindDialogs } from '../components/dialogs';
 import { kitIcon } from '../components/glyphs';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
 import { createViewSettingsStore, type ViewSettingsStore } from '../storage/viewSettings';

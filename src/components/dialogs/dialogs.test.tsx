@@ -173,7 +173,7 @@ function RenameHarness({ onSubmit }: { onSubmit: (name: string) => void }) {
       <Button onPress={() => setVisible(true)}>Open</Button>
       <Button onPress={() => setValue('Mara')}>Rename elsewhere</Button>
       <RenameProfileDialog
-        currentItems={['Hunter']}
+        otherNames={['Hunter']}
         value={value}
         visible={visible}
         onDismiss={() => setVisible(false)}
