@@ -26,11 +26,16 @@ export interface StorageStatus {
   lessSafe?: true;
   /** Profiles changed or added while saved progress could not be read, until kept or discarded. */
   unreadChanges?: readonly Profile[];
+  /**
+   * Profiles past the limit of ten, after another copy's changes were laid over this one's or in
+   * a stored document, kept in a restore point instead; until the player has read it.
+   */
+  overLimit?: number;
 }
 
 /** A note the player puts away once read. */
 export type StorageNotice =
-  'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe' | 'unreadChanges';
+  'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe' | 'unreadChanges' | 'overLimit';
 
 export interface StatusHolder {
   get(): StorageStatus;
