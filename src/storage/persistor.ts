@@ -207,7 +207,7 @@ export function createPersistor(
       const unread = changedSince(startState, mine);
       show(decoded.state, decoded, text as string);
       if (unread.length > 0) {
-        policy.madeWhileUnread(mine);
+        void policy.keep(mine, POINT_REASONS.madeWhileUnread);
         status.set({ unreadChanges: unread });
       }
     }

@@ -40,7 +40,10 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
-    /** Keeps profiles that the state no longer holds (past the limit, left out of an import). */
+    /**
+     * Keeps profiles that the state no longer holds (past the limit, left out of an import, made
+     * while saved progress could not be read).
+     */
     keep: (state: RootState, reason: string): Promise<boolean> =>
       takePoint(points.take(state, reason), reason),
     /** Told after each change, with the state before it; a bulk change is named. */
@@ -50,11 +53,6 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       lastPointAt = now;
       const reason = bulkChange ? bulkChange.pointReason : POINT_REASONS.whileTicking;
       if (reason !== undefined) void takePoint(points.take(before, reason), reason);
-    },
-    /** What the player did while saved progress could not be read, kept until they choose. */
-    madeWhileUnread(mine: RootState): void {
-      const reason = POINT_REASONS.madeWhileUnread;
-      void takePoint(points.take(mine, reason), reason);
     },
     /** This tab's state before laying over it another tab's, which removed a profile it changed. */
     beforeRemovalElsewhere(mine: RootState): void {
