@@ -9,7 +9,7 @@ import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy } from './pointPolicy';
+import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
 import { findRemovedElsewhere } from './removedElsewhere';
 import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
@@ -49,8 +49,8 @@ export interface Persistor {
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
   dismissNotice(notice: StorageNotice): void;
-  /** Told by the store after each change, with the state before it and the reason of a bulk change. */
-  noteChange(before: RootState, bulkChange?: string): void;
+  /** Told by the store after each change, with the state before it; a bulk change is named. */
+  noteChange(before: RootState, bulkChange?: BulkChangePoint): void;
   restorePoints: {
     /** Newest first; the next to give way comes last. */
     list(): Promise<ListedPoint[]>;

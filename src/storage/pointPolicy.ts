@@ -12,6 +12,12 @@ export const POINT_REASONS = {
   removedElsewhere: 'Before removal in another tab',
 };
 
+/** A bulk change as the restore points see it. */
+export interface BulkChangePoint {
+  /** The reason of the point to take before it; none when its sender took one itself. */
+  pointReason?: string;
+}
+
 /**
  * When the app keeps restore points of its own accord: at start when the state changed, before
  * every bulk change, at most every 30 minutes of play, and before another tab's removal of a
@@ -30,13 +36,13 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
-    /** Told after each change, with the state before it and the reason of a bulk change. */
-    noteChange(before: RootState, bulkChange?: string): void {
+    /** Told after each change, with the state before it; a bulk change is named. */
+    noteChange(before: RootState, bulkChange?: BulkChangePoint): void {
       const now = Date.now();
       if (!bulkChange && now - lastPointAt < POINT_WHILE_TICKING_MS) return;
       lastPointAt = now;
-      const reason = bulkChange ?? POINT_REASONS.whileTicking;
-      void takePoint(points.take(before, reason), reason);
+      const reason = bulkChange ? bulkChange.pointReason : POINT_REASONS.whileTicking;
+      if (reason !== undefined) void takePoint(points.take(before, reason), reason);
     },
     /** This tab's state before laying over it another tab's, which removed a profile it changed. */
     beforeRemovalElsewhere(mine: RootState): void {

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -61,12 +61,6 @@ export const StatStepper = memo(function StatStepper({
 }: StatStepperProps) {
   const stored = String(value);
   const [text, setText] = useDraft(stored);
-
-  // The owner hears the starting value once, like any later commit.
-  useEffect(() => {
-    onValueChanged(stored);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // The field always ends up on the number that is stored, even when it did not change.
   const commit = (entry: string) => {
