@@ -1,4 +1,5 @@
 import {
+  POINT_REASONS,
   RESTORE_POINT_LIMITS,
   type RemovedElsewhere,
   type StorageFault,
@@ -49,6 +50,8 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  overLimit: (count: number) =>
+    `This device keeps at most ten profiles: ${count} more ${count === 1 ? 'is' : 'are'} kept in Restore points instead, under "${POINT_REASONS.overLimit}".`,
   lessSafe:
     'Progress on this browser is kept less safely: it refuses the app its safer storage, as some private windows do, so the latest changes can be lost if the browser ends suddenly. Export a backup now and then.',
   missedPoint: (reason: string, fault: StorageFault) =>
@@ -98,6 +101,13 @@ function noticeFor(status: StorageStatus): BannerContent | undefined {
       message: STORAGE_MESSAGES.repaired,
       actions: ['openRestorePoints', 'dismiss'],
       notice: 'repaired',
+    };
+  }
+  if (status.overLimit !== undefined) {
+    return {
+      message: STORAGE_MESSAGES.overLimit(status.overLimit),
+      actions: ['openRestorePoints', 'dismiss'],
+      notice: 'overLimit',
     };
   }
   if (status.missedPoint !== undefined) {

@@ -1,4 +1,4 @@
-import type { RootState } from '../state/types';
+import type { Profile, RootState } from '../state/types';
 import {
   encodeDocument,
   readDocument,
@@ -9,7 +9,8 @@ import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
+import { createPointPolicy, POINT_REASONS, type BulkChangePoint } from './pointPolicy';
+import { stateOf, withinLimits } from './profileLimit';
 import { findRemovedElsewhere } from './removedElsewhere';
 import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
@@ -62,6 +63,13 @@ export interface Persistor {
     remove(key: string): Promise<void>;
     /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
     take(reason: string): Promise<StorageFault | undefined>;
+    /** Keeps the profiles an import leaves out; false (and told) when they could not be written. */
+    keepLeftOut(profiles: readonly Profile[]): Promise<boolean>;
+    /**
+     * A state to restore, held to the profile limit: the profiles past it are kept in a restore
+     * point first, and the player is told.
+     */
+    withinLimit(state: RootState): Promise<RootState>;
   };
   unreadableCopies: {
     /** Newest first. */
@@ -96,15 +104,29 @@ export function createPersistor(
   let retrying: Promise<void> | undefined;
   /** Fields of the stored document that this version does not know: written back as they are. */
   let documentOthers: DocumentFields = {};
+  /** A restore point of profiles past the limit, stored before "root" is written without them. */
+  let pointFirst: Promise<unknown> = Promise.resolve();
 
-  /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
+  function keepOverLimit(over: readonly Profile[]): void {
+    pointFirst = policy.keep(stateOf(over), POINT_REASONS.overLimit).then((kept) => {
+      if (kept) status.set({ overLimit: over.length });
+    });
+  }
+
+  /**
+   * Shows `next`, laid over the stored `read` and held to the profile limit; a state equal to
+   * what is stored is not written again.
+   */
   function show(next: RootState, read: ReadDocument, text: string): void {
     const { base } = copy;
     if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
     copy.seen(read.state, text);
     documentOthers = read.others;
-    host.load(next);
-    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
+    const held = withinLimits(next);
+    if (held.over.length > 0) keepOverLimit(held.over);
+    host.load(held.state);
+    const same =
+      held.state === read.state ? !read.repaired : encodeDocument(held.state, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
@@ -130,6 +152,7 @@ export function createPersistor(
   async function writeRoot(): Promise<RootState> {
     try {
       await others.catchUp();
+      await pointFirst;
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest, documentOthers);
@@ -248,6 +271,13 @@ export function createPersistor(
       readText: points.readText,
       remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
+      keepLeftOut: (profiles) => policy.keep(stateOf(profiles), POINT_REASONS.leftOutOfImport),
+      async withinLimit(state) {
+        const held = withinLimits(state);
+        if (held.over.length > 0) keepOverLimit(held.over);
+        await pointFirst;
+        return held.state;
+      },
     },
     unreadableCopies: copies,
   };

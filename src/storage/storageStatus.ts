@@ -23,10 +23,16 @@ export interface StorageStatus {
   removedElsewhere?: RemovedElsewhere;
   /** Progress is kept less safely than this device can (a browser that refuses its database). */
   lessSafe?: true;
+  /**
+   * Profiles past the limit of ten, after another copy's changes were laid over this one's or in
+   * a stored document, kept in a restore point instead; until the player has read it.
+   */
+  overLimit?: number;
 }
 
 /** A note the player puts away once read. */
-export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe';
+export type StorageNotice =
+  'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe' | 'overLimit';
 
 export interface StatusHolder {
   get(): StorageStatus;

@@ -70,7 +70,7 @@ describe('More', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     const [name, text] = saved.mock.calls[0];
     expect(name).toMatch(/^gravemire-tracker-backup-\d{4}-\d\d-\d\d-\d{4}\.json$/);
-    expect(readBackup(text)).toMatchObject({ ok: true, state: store.getState() });
+    expect(await readBackup(text)).toMatchObject({ ok: true, state: store.getState() });
 
     saved.mockRejectedValue(new Error('no room'));
     await chooseInMore('Export backup');

@@ -111,7 +111,8 @@ function useRowActions(
       if (!state) return notify(unreadable);
       const fault = await persistor.restorePoints.take('Before restore');
       if (fault) return notify(RESTORE_MESSAGES.notKeptAside(fault));
-      dispatch(replaceState({ state, reason: 'restore' }));
+      const kept = await persistor.restorePoints.withinLimit(state);
+      dispatch(replaceState({ state: kept, reason: 'restore' }));
     } catch {
       notify(`${RESTORE_MESSAGES.readFailed} Nothing was changed.`);
     }
