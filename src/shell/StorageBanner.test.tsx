@@ -17,7 +17,7 @@ import { saveBackup } from '../transfer';
 import { StorageBanner } from './StorageBanner';
 import { STORAGE_MESSAGES } from './storageMessages';
 
-jest.mock('../transfer', () => ({ saveBackup: jest.fn() }));
+jest.mock('../transfer', () => ({ ...jest.requireActual('../transfer'), saveBackup: jest.fn() }));
 jest.useFakeTimers();
 
 const start = createInitialState();
@@ -69,6 +69,14 @@ describe('the storage banner', () => {
     await renderOn((s) => s.entries.set('root', MENDED));
     await tapButton('OK');
     expect(screen.queryByText(STORAGE_MESSAGES.repaired)).toBeNull();
+  });
+
+  it('"Open restore points" lists the copy of what was mended, and the note stays', async () => {
+    await renderOn((s) => s.entries.set('root', MENDED));
+    await tapButton('Open restore points');
+    expect(await screen.findByText(/^What can be read of it holds 1 profile$/)).toBeOnTheScreen();
+    await tapButton('Close');
+    expect(screen.getByText(STORAGE_MESSAGES.repaired)).toBeOnTheScreen();
   });
 
   it('says when a restore point found no room, until "OK"', async () => {
