@@ -1,19 +1,25 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** Collects a page's console errors and every request that leaves 127.0.0.1. */
+export function watchForProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
+      problems.push(`request to ${request.url()}`);
+    }
+  });
+  return problems;
+}
+
 /** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, run) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('request', (request) => {
-      const { protocol, hostname } = new URL(request.url());
-      if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
-        problems.push(`request to ${request.url()}`);
-      }
-    });
+    const problems = watchForProblems(page);
     await run(page);
     expect(problems).toEqual([]);
   },
