@@ -1,14 +1,15 @@
 // Start-up: from navigation start until the first row answers a tap; the heap and the stored
-// document once started.
+// document once started, and that the ten profiles were read.
 import { newPage } from '../lib/browser.mjs';
-import { plainFigure, ratioFigure } from '../lib/report.mjs';
+import { plainFigure, ratioFigure, relativeSpread } from '../lib/report.mjs';
 import { centre } from '../lib/taps.mjs';
 
 const SAMPLES = 10;
 const STORED_MAX_BYTES = 200_000;
 
 const ANSWER_WAIT_MS = 300;
-const SETTLE_MS = 500;
+// The app's first write follows its restoration and the tap within a second or two.
+const WRITE_WAIT_MS = 10_000;
 
 const answered = (page, timeout) =>
   page
@@ -16,12 +17,31 @@ const answered = (page, timeout) =>
     .then(() => true)
     .catch(() => false);
 
+/** The size of the app's own first write of "root"; none if it wrote nothing. */
+async function firstWriteBytes(page) {
+  const wrote = await page
+    .waitForFunction(() => window.__bench.rootWrites.length > 0, null, { timeout: WRITE_WAIT_MS })
+    .then(() => true)
+    .catch(() => false);
+  return wrote ? page.evaluate(() => window.__bench.rootWrites[0]) : undefined;
+}
+
+/** The names the profile list holds, in order. */
+async function listedProfiles(page) {
+  await page.getByRole('button', { name: 'Select profile', exact: true }).click();
+  const radios = page.getByRole('radio');
+  await radios.first().waitFor();
+  return radios.evaluateAll((all) => all.map((radio) => radio.getAttribute('aria-label')));
+}
+
 /**
  * Loads `url` in a fresh, throttled page and taps the row labelled `row` as soon as it appears,
- * again wherever it then is until it answers.
- * @returns {Promise<{ usableMs: number, heapBytes: number, storedBytes: number }>}
+ * again wherever it then is until it answers. Then, the page settled, reads its heap, the size
+ * of what it stored, and with `profiles` the names its profile list holds.
+ * @returns {Promise<{ usableMs: number, heap: { bytes: number, samples: number[] },
+ *   storedBytes?: number, listed?: string[] }>}
  */
-async function coldStart(browser, { url, row, storedRoot }) {
+async function coldStart(browser, { url, row, storedRoot, profiles = false }) {
   const session = await newPage(browser, { storedRoot, startRow: row });
   const { page } = session;
   let reportShown;
@@ -36,33 +56,52 @@ async function coldStart(browser, { url, row, storedRoot }) {
     await page.mouse.click(x, y);
   }
   const usableMs = await page.evaluate(() => window.__bench.firstAnswer);
-  await page.waitForTimeout(SETTLE_MS);
-  const heapBytes = await session.heapBytes();
-  // The app's own first write, of the state it restored, else what is stored now.
-  const storedBytes = await page.evaluate(
-    () =>
-      window.__bench.rootWrites[0] ??
-      new TextEncoder().encode(localStorage.getItem('root') ?? '').length,
-  );
+  const heap = await session.settledHeap();
+  const storedBytes = await firstWriteBytes(page);
+  const listed = profiles ? await listedProfiles(page) : undefined;
   await session.close();
-  return { usableMs, heapBytes, storedBytes };
+  return { usableMs, heap, storedBytes, listed };
 }
 
-/** Cold starts of the baseline, the app on empty storage and the app with ten full profiles, in turn. */
-export async function startUpFigures(browser, { app, baseline, tenFull }) {
+/**
+ * Cold starts of the baseline, the app on empty storage and the app with ten full profiles, in
+ * turn. The ten full figures hold only if every start listed the ten profiles.
+ */
+export async function startUpFigures(browser, { app, baseline, tenFull, names }) {
   const runs = { baseline: [], empty: [], full: [] };
   for (let round = 0; round < SAMPLES; round += 1) {
     runs.baseline.push(await coldStart(browser, { url: baseline, row: 'Baseline row' }));
     runs.empty.push(await coldStart(browser, { url: app, row: 'Step 1' }));
-    runs.full.push(await coldStart(browser, { url: app, row: 'Step 1', storedRoot: tenFull }));
+    runs.full.push(
+      await coldStart(browser, { url: app, row: 'Step 1', storedRoot: tenFull, profiles: true }),
+    );
   }
   const usable = (name) => runs[name].map(({ usableMs }) => usableMs);
-  const heap = (name) => runs[name].map(({ heapBytes }) => heapBytes);
-  const stored = Math.max(...runs.full.map(({ storedBytes }) => storedBytes));
+  const heap = (name) => runs[name].map(({ heap: { bytes } }) => bytes);
+  const tenListed = {
+    says: 'ten profiles listed',
+    holds: runs.full.every(({ listed }) => String(listed) === String(names)),
+  };
+  const written = runs.full.map(({ storedBytes }) => storedBytes);
+  const wrote = written.filter((bytes) => bytes !== undefined);
+  const heapSamples = Object.fromEntries(
+    Object.entries(runs).map(([name, starts]) => [name, starts.map(({ heap }) => heap.samples)]),
+  );
   return [
-    ratioFigure('start-up empty vs baseline', 'ms', usable('empty'), usable('baseline'), 1.5),
-    ratioFigure('start-up ten full vs empty', 'ms', usable('full'), usable('empty'), 1.2),
-    ratioFigure('JS heap ten full vs baseline', 'bytes', heap('full'), heap('baseline'), 1.8),
-    plainFigure('stored document ten full', 'bytes', stored, { max: STORED_MAX_BYTES }),
+    ratioFigure('start-up empty vs baseline', 'ms', usable('empty'), usable('baseline'), 1.3),
+    ratioFigure('start-up ten full vs empty', 'ms', usable('full'), usable('empty'), 1.2, {
+      premise: tenListed,
+      details: { listed: runs.full.map(({ listed }) => listed) },
+    }),
+    ratioFigure('JS heap ten full vs baseline', 'bytes', heap('full'), heap('baseline'), 1.6, {
+      premise: tenListed,
+      details: { settledSamplesPerStart: heapSamples },
+    }),
+    plainFigure('JS heap ten full, spread of the starts', 'percent', relativeSpread(heap('full'))),
+    plainFigure('stored document ten full', 'bytes', wrote.length ? Math.max(...wrote) : NaN, {
+      max: STORED_MAX_BYTES,
+      premise: { says: 'the app wrote', holds: wrote.length === written.length },
+      details: { firstWrites: written },
+    }),
   ];
 }

@@ -12,6 +12,8 @@ export function installProbes({ storedRoot, countRows, startRow }) {
   const bench = {
     /** The size in bytes of each write of the key "root", in order. */
     rootWrites: [],
+    /** The text of the latest write of "root": what the app stored last. */
+    lastRoot: undefined,
     /** When a checkable row first changed its tick (ms since navigation start). */
     firstAnswer: undefined,
     /** Rows drawn while counting: one entry per render, { label, mounted }. */
@@ -28,7 +30,8 @@ export function installProbes({ storedRoot, countRows, startRow }) {
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     if (this === localStorage && key === 'root') {
-      bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+      bench.lastRoot = String(value);
+      bench.rootWrites.push(new TextEncoder().encode(bench.lastRoot).length);
     }
     return setItem.call(this, key, value);
   };
