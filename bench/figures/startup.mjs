@@ -1,10 +1,12 @@
-// Start-up: from navigation start until the first row answers a tap; the heap and the stored
-// document once started, and that the ten profiles were read.
+// Start-up: from navigation start until the first row answers a tap; the stored document once
+// started, the heap once settled, and that the ten profiles were read.
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure, relativeSpread } from '../lib/report.mjs';
 import { centre } from '../lib/taps.mjs';
 
 const SAMPLES = 10;
+// The heap of one build varies by a few kilobytes from start to start.
+const HEAP_STARTS = 5;
 const STORED_MAX_BYTES = 200_000;
 
 const ANSWER_WAIT_MS = 300;
@@ -36,10 +38,9 @@ async function listedProfiles(page) {
 
 /**
  * Loads `url` in a fresh, throttled page and taps the row labelled `row` as soon as it appears,
- * again wherever it then is until it answers. Then, the page settled, reads its heap, the size
- * of what it stored, and with `profiles` the names its profile list holds.
- * @returns {Promise<{ usableMs: number, heap: { bytes: number, samples: number[] },
- *   storedBytes?: number, listed?: string[] }>}
+ * again wherever it then is until it answers. Then reads the size of what the app stored, and
+ * with `profiles` the names its profile list holds.
+ * @returns {Promise<{ usableMs: number, storedBytes?: number, listed?: string[] }>}
  */
 async function coldStart(browser, { url, row, storedRoot, profiles = false }) {
   const session = await newPage(browser, { storedRoot, startRow: row });
@@ -56,16 +57,34 @@ async function coldStart(browser, { url, row, storedRoot, profiles = false }) {
     await page.mouse.click(x, y);
   }
   const usableMs = await page.evaluate(() => window.__bench.firstAnswer);
-  const heap = await session.settledHeap();
   const storedBytes = await firstWriteBytes(page);
   const listed = profiles ? await listedProfiles(page) : undefined;
   await session.close();
-  return { usableMs, heap, storedBytes, listed };
+  return { usableMs, storedBytes, listed };
 }
 
 /**
+ * The settled heap of a fresh page of `url` once the row labelled `row` shows, untouched: each
+ * tap leaves the app holding a little more, and the taps of a timed start vary in number.
+ * @returns {Promise<{ bytes: number, samples: number[], listed?: string[] }>}
+ */
+async function heapAfterStart(browser, { url, row, storedRoot, profiles = false }) {
+  const session = await newPage(browser, { storedRoot });
+  const { page } = session;
+  await page.goto(url);
+  await page.getByRole('checkbox', { name: row, exact: true }).waitFor();
+  const heap = await session.settledHeap();
+  const listed = profiles ? await listedProfiles(page) : undefined;
+  await session.close();
+  return { ...heap, listed };
+}
+
+const listsAll = (starts, names) => starts.every(({ listed }) => String(listed) === String(names));
+
+/**
  * Cold starts of the baseline, the app on empty storage and the app with ten full profiles, in
- * turn. The ten full figures hold only if every start listed the ten profiles.
+ * turn, timed; then the heap after untouched starts of the baseline and of ten full profiles.
+ * The ten full figures hold only if every start listed the ten profiles.
  */
 export async function startUpFigures(browser, { app, baseline, tenFull, names }) {
   const runs = { baseline: [], empty: [], full: [] };
@@ -76,26 +95,35 @@ export async function startUpFigures(browser, { app, baseline, tenFull, names })
       await coldStart(browser, { url: app, row: 'Step 1', storedRoot: tenFull, profiles: true }),
     );
   }
+  const heaps = { baseline: [], full: [] };
+  for (let round = 0; round < HEAP_STARTS; round += 1) {
+    heaps.baseline.push(await heapAfterStart(browser, { url: baseline, row: 'Baseline row' }));
+    heaps.full.push(
+      await heapAfterStart(browser, {
+        url: app,
+        row: 'Step 1',
+        storedRoot: tenFull,
+        profiles: true,
+      }),
+    );
+  }
   const usable = (name) => runs[name].map(({ usableMs }) => usableMs);
-  const heap = (name) => runs[name].map(({ heap: { bytes } }) => bytes);
-  const tenListed = {
-    says: 'ten profiles listed',
-    holds: runs.full.every(({ listed }) => String(listed) === String(names)),
-  };
+  const heap = (name) => heaps[name].map(({ bytes }) => bytes);
+  const tenListed = (starts) => ({ says: 'ten profiles listed', holds: listsAll(starts, names) });
   const written = runs.full.map(({ storedBytes }) => storedBytes);
   const wrote = written.filter((bytes) => bytes !== undefined);
   const heapSamples = Object.fromEntries(
-    Object.entries(runs).map(([name, starts]) => [name, starts.map(({ heap }) => heap.samples)]),
+    Object.entries(heaps).map(([name, starts]) => [name, starts.map(({ samples }) => samples)]),
   );
   return [
     ratioFigure('start-up empty vs baseline', 'ms', usable('empty'), usable('baseline'), 1.3),
     ratioFigure('start-up ten full vs empty', 'ms', usable('full'), usable('empty'), 1.2, {
-      premise: tenListed,
+      premise: tenListed(runs.full),
       details: { listed: runs.full.map(({ listed }) => listed) },
     }),
     ratioFigure('JS heap ten full vs baseline', 'bytes', heap('full'), heap('baseline'), 1.6, {
-      premise: tenListed,
-      details: { settledSamplesPerStart: heapSamples },
+      premise: tenListed(heaps.full),
+      details: { samplesPerStart: heapSamples },
     }),
     plainFigure('JS heap ten full, spread of the starts', 'percent', relativeSpread(heap('full'))),
     plainFigure('stored document ten full', 'bytes', wrote.length ? Math.max(...wrote) : NaN, {

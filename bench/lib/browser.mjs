@@ -42,6 +42,8 @@ export async function newPage(browser, probes = {}) {
   // not the baseline's, which caches one file.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
+  // A busy machine can stall a throttled page for long: the bench waits rather than fails.
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(installProbes, probes);
