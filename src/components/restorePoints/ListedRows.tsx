@@ -37,6 +37,8 @@ function RowButtons<Entry>({
           key={action}
           mode="outlined"
           compact
+          // The theme's dark red is hard to read on the dialog's grey.
+          textColor={theme.colors.text}
           onPress={() => onAction(action, entry)}
           accessibilityLabel={`${VERBS[action]} ${subject}`}
           style={styles.button}
