@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/dist/**', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    // tsconfig.web.json matches the kit's pattern for web files, which it would parse as code.
+    ignores: [
+      '**/dist/**',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: { 'no-console': 'error' },

@@ -54,15 +54,15 @@ const DIALOGS: readonly {
   { screen: 'Walkthrough', opener: 'Add profile', role: 'dialog', name: 'New profile created !' },
   { screen: 'Walkthrough', opener: 'Rename profile', role: 'dialog', name: 'Change profile name' },
   { screen: 'Walkthrough', opener: 'Select profile', role: 'dialog', name: 'Select profile' },
+  { screen: 'Walkthrough', opener: 'Remove profile', role: 'alertdialog', name: 'Remove profile' },
+  { screen: 'Walkthrough', opener: 'Check All', role: 'alertdialog', name: 'Check All' },
   {
-    screen: 'Walkthrough',
-    opener: 'Remove profile',
-    role: 'alertdialog',
-    name: /^You are going to remove/,
+    screen: 'Build',
+    opener: 'Origin: Milquetoast',
+    role: 'dialog',
+    name: 'Choose a character origin',
   },
-  { screen: 'Walkthrough', opener: 'Check All', role: 'alertdialog', name: /check all items/ },
-  { screen: 'Build', opener: 'Milquetoast', role: 'dialog', name: 'Choose a character origin' },
-  { screen: 'Build', opener: 'Reset', role: 'alertdialog', name: /reset all of your stats/ },
+  { screen: 'Build', opener: 'Reset', role: 'alertdialog', name: 'Reset stats' },
 ];
 
 for (const { screen, opener, role, name } of DIALOGS) {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { clearStorage } from './appStorage';
 import { expect, openApp, test } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -93,7 +94,7 @@ test('an exported backup, put in place of everything after storage is cleared, b
     version: 1,
   });
 
-  await page.evaluate(() => localStorage.clear());
+  await clearStorage(page);
   await page.reload();
   await expectTicks(page, [], [1, 2, 3]);
   expect(await profileNames(page)).toHaveLength(1);
@@ -150,9 +151,12 @@ test('restoring the point taken before Uncheck All brings the ticks back', async
   await tick(page, 1, 2);
   await uncheckAllBase(page);
   await chooseInMore(page, 'Restore points');
-  await page.getByRole('button', { name: /Before Uncheck All on Game Base$/ }).click();
+  await page
+    .getByRole('button', { name: /^Restore the point of .*, Before Uncheck All on Game Base$/ })
+    .click();
+  // To the second when another point shares its minute.
   await expect(
-    page.getByText(/^Restore the progress of \d{4}-\d\d-\d\d \d\d:\d\d\?$/),
+    page.getByText(/^Restore the progress of \d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?\?$/),
   ).toBeVisible();
   await dialogButton(page, 'Restore').click();
   await expectTicks(page, [1, 2], [3]);

@@ -16,11 +16,13 @@ test('a new origin raises the level, and a reset brings the stats down to it', a
   await openTab(page, 'Build');
   await expect(page.getByText('LEVEL 10', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Milquetoast', exact: true }).click();
+  await page.getByRole('button', { name: 'Origin: Milquetoast', exact: true }).click();
   await page.getByRole('radio', { name: 'Waste of Skin' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('LEVEL 11', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Waste of Skin', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Origin: Waste of Skin', exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Choose a character origin')).toBeHidden();
 
   await confirmDialog(page, 'Reset');
@@ -40,6 +42,19 @@ test('a typed stat is stored when the field is left and survives a reload', asyn
   await page.getByRole('tab', { name: 'Build' }).click();
   await expect(page.getByLabel('VIT', { exact: true })).toHaveValue('99');
   await expect(page.getByText('LEVEL 98', { exact: true })).toBeVisible();
+});
+
+test('a typed stat is stored when the page is closed before the field is left', async ({
+  page,
+}) => {
+  await openTab(page, 'Build');
+  await page.getByLabel('VIT', { exact: true }).fill('30');
+  await page.close({ runBeforeUnload: true });
+
+  const again = await page.context().newPage();
+  await openTab(again, 'Build');
+  await expect(again.getByLabel('VIT', { exact: true })).toHaveValue('30');
+  await again.close();
 });
 
 test('the about picture loads', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, scroller, test } from './fixtures';
+import { expect, openApp, rowOf, scroller, test } from './fixtures';
 
 const FRESH_TITLES = [
   'Weapons (0/42)',
@@ -67,6 +67,26 @@ test('a ticked weapon raises its section header and the Weapons title', async ({
   await expectTitles(page, ['Weapons (1/42)', ...FRESH_TITLES.slice(1)]);
   await reveal(weapons, heading(weapons, 'Left-hand Weapons (0/16)'));
 });
+
+// The tick is drawn besides the panel's colour, which alone hardly tells the two apart.
+for (const [screen, list] of [
+  ['Walkthrough', 'walkthrough-page'],
+  ['Items', 'items-weapons'],
+  ['Trophies', 'trophies'],
+] as const) {
+  test(`a ticked row on ${screen} shows a tick mark, an unticked one none`, async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: screen, exact: true }).click();
+    const rows = page.getByTestId(list).first().getByRole('checkbox');
+    const [ticked, unticked] = [rows.nth(0), rows.nth(1)];
+    await ticked.click();
+    await expect(ticked).toHaveAttribute('aria-checked', 'true');
+    await expect(rowOf(ticked).getByTestId('tick-mark')).toBeVisible();
+    await expect(rowOf(unticked).getByTestId('tick-mark')).toHaveCount(0);
+    await ticked.click();
+    await expect(rowOf(ticked).getByTestId('tick-mark')).toHaveCount(0);
+  });
+}
 
 test('confirmed check all on Keys fills the keys only', async ({ page }) => {
   await openItems(page);

@@ -1,7 +1,10 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-/** Collects a page's console errors and every request that leaves 127.0.0.1. */
-export function watchForProblems(page: Page): string[] {
+/**
+ * Collects a page's console errors and every request that leaves 127.0.0.1; for a page opened
+ * beside the fixture's one, to be checked at the end.
+ */
+export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -19,7 +22,7 @@ export function watchForProblems(page: Page): string[] {
 /** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, run) => {
-    const problems = watchForProblems(page);
+    const problems = watchProblems(page);
     await run(page);
     expect(problems).toEqual([]);
   },
@@ -32,6 +35,10 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
 }
+
+/** The whole row around a row's checkbox: its touch area. */
+export const rowOf = (checkbox: Locator) =>
+  checkbox.locator('xpath=ancestor::*[@data-checkable-row="true"][1]');
 
 /** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
 export function scroller(list: Locator) {

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, watchForProblems } from './fixtures';
+import { storedValue, storeValue } from './appStorage';
+import { expect, openApp, rowOf, test, watchProblems } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -186,7 +187,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   await openApp(page);
   await waitForWorker(page);
   const newer = JSON.stringify({ version: 2, selected: 'x', profiles: [], shelves: ['kept'] });
-  await page.evaluate((text) => localStorage.setItem('root', text), newer);
+  await storeValue(page, 'root', newer);
 
   await context.setOffline(true);
   await page.reload();
@@ -198,7 +199,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   // Leaving the page flushes whatever would be written; the next start finds the newer data.
   await page.reload();
   await expect(page.getByText(/saved by a newer version of Gravemire Tracker/)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('root'))).toBe(newer);
+  expect(await storedValue(page, 'root')).toBe(newer);
 });
 
 test.describe('a newer version', () => {
@@ -253,7 +254,7 @@ test.describe('a newer version', () => {
 
   test('reaches a busy tab as a notice, and the tab runs on meanwhile', async ({ page }) => {
     const busy = await page.context().newPage();
-    const problems = watchForProblems(busy);
+    const problems = watchProblems(busy);
     await openTab(page);
     await openTab(busy);
     let loads = 0;
@@ -285,7 +286,7 @@ test.describe('a newer version', () => {
 
   test('reloads a quiet tab by itself', async ({ page }) => {
     const quiet = await page.context().newPage();
-    const problems = watchForProblems(quiet);
+    const problems = watchProblems(quiet);
     await openTab(page);
     await openTab(quiet);
     await step(quiet, 3).click();
@@ -303,7 +304,7 @@ test.describe('a newer version', () => {
 test('on a wide screen the app is a centred column and dialogs stay narrow', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page);
-  const row = await step(page, 1).boundingBox();
+  const row = await rowOf(step(page, 1)).boundingBox();
   const bar = await page.getByRole('tab', { name: 'Walkthrough' }).boundingBox();
   expect(row?.width).toBeLessThanOrEqual(760);
   expect(Math.abs((row?.x ?? 0) + (row?.width ?? 0) / 2 - 640)).toBeLessThan(20);

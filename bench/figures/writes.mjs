@@ -3,6 +3,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { openPage, rowOnScreen } from '../lib/app.mjs';
+import { storedRoot } from '../lib/appStorage.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { table } from '../lib/fixture.mjs';
 import { plainFigure } from '../lib/report.mjs';
@@ -19,10 +20,10 @@ const QUIET_MS = 3 * LONGEST_WAIT_MS;
 
 const stepIds = new Map(table('walkthrough-base').map(({ ID, ORDER }) => [`Step ${ORDER}`, ID]));
 
-/** The current profile's ticked steps in the app's last write. */
+/** The current profile's ticked steps as stored; none if nothing is. */
 async function storedTicks(page) {
-  const text = await page.evaluate(() => window.__bench.lastRoot);
-  if (text === undefined) return undefined;
+  const text = await storedRoot(page);
+  if (text === null) return undefined;
   const stored = JSON.parse(text);
   const profile = stored.profiles.find(({ info }) => info.id === stored.selected);
   return Object.keys(profile.walkthrough.base).sort();
@@ -58,14 +59,15 @@ export async function writeFigures(browser, { app }) {
     JSON.stringify(toIds(shown)) === JSON.stringify(toIds(expected));
   await session.close();
   return [
-    // A change waits at most the longest wait, so a slow burst may write more often.
+    // A change waits at most the longest wait, so a slow burst may write more often; the first
+    // tap, after a quiet time, is written at once.
     plainFigure(
       `writes for ${TAPS} quick taps (${(burstMs / 1000).toFixed(1)}s)`,
       'count',
       writes,
       {
         min: 1,
-        max: Math.floor(1 + burstMs / LONGEST_WAIT_MS),
+        max: Math.floor(2 + burstMs / LONGEST_WAIT_MS),
         details: { burstMs },
       },
     ),

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 const DATA = join(import.meta.dirname, '../../src/catalog/data');
 const BUILD_STATS = ['VIT', 'END', 'STR', 'SKL', 'BLT', 'ARC'];
@@ -9,7 +10,9 @@ const ORIGIN_ID = 'MILQUETOAST';
 
 export const table = (name) => JSON.parse(readFileSync(join(DATA, `${name}.json`), 'utf8'));
 
-const fullChecklist = (name) => Object.fromEntries(table(name).map(({ ID }) => [String(ID), {}]));
+// The app's own description of the checklists says where each lies in a profile.
+const { makeChecklists } = await tsImport('../../src/state/profileChecklists.ts', import.meta.url);
+const fullChecklist = ({ rows }) => Object.fromEntries(rows().map(({ ID }) => [String(ID), {}]));
 
 function fullProfile(name) {
   const origin = table('classes').find(({ ID }) => ID === ORIGIN_ID);
@@ -17,16 +20,7 @@ function fullProfile(name) {
   return {
     info: { id: randomUUID(), name },
     build: { origin: { id: origin.ID, name: origin.NAME, stats }, stats: { ...stats } },
-    walkthrough: { base: fullChecklist('walkthrough-base'), dlc: fullChecklist('walkthrough-dlc') },
-    trophy: fullChecklist('trophies'),
-    items: {
-      weapons: fullChecklist('weapons'),
-      keys: fullChecklist('keys'),
-      chalices: fullChecklist('chalices'),
-      magic: fullChecklist('magic'),
-      runes: fullChecklist('runes'),
-      armor: fullChecklist('armor'),
-    },
+    ...makeChecklists(fullChecklist),
   };
 }
 

@@ -68,7 +68,8 @@ const FULL: IconLook = { scale: 0.94, ground: true };
 const ADAPTIVE: IconLook = { scale: 0.66, ground: false };
 const MASKABLE: IconLook = { scale: 0.78, ground: true };
 const ROUNDED: IconLook = { scale: 0.9, ground: true, rounding: 0.18 };
-const SPLASH: IconLook = { scale: 0.45, ground: false };
+// Android's splash shows its picture within a circle two thirds of its width.
+const SPLASH: IconLook = { scale: 0.72, ground: false };
 
 interface IconFile {
   file: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { IsolatedLayoutProps } from './IsolatedLayout';
+import type { IsolatedLayoutProps } from './IsolatedLayout.types';
 
 /**
  * A box sized from outside whose content the browser lays out apart from the page: a change

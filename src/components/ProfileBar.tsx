@@ -20,9 +20,12 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { OnceOpened } from './dialogs/OnceOpened';
 import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
-import { useHeaderActionStyle } from './layout';
+import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
+import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
+import { OVER_FULL } from './profileRoom';
+import { Tooltip } from './Tooltip';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
 const RenameProfileDialog = lazyComponent(
@@ -34,7 +37,12 @@ const SelectDialog = lazyComponent(
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
-export const ProfileBar = memo(function ProfileBar() {
+export const ProfileBar = memo(function ProfileBar({
+  menuEntries,
+}: {
+  /** What the More menu offers for this screen; keep it stable. */
+  menuEntries?: readonly MenuEntry[];
+}) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(profileInfo);
   const profiles = useAppSelector(allProfilesInfo);
@@ -94,41 +102,49 @@ export const ProfileBar = memo(function ProfileBar() {
     if (profile) dispatch(removeProfile({ id: profile.id }));
   };
 
+  const removal = { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval } as const;
+  // On a narrow phone the rarest button, and the one that cannot be undone, goes under More.
+  const overflow = useHeaderOverflow();
   const actions: readonly { icon: GlyphName; label: string; onPress: () => void }[] = [
     { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
     { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
-    { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval },
+    ...(overflow ? [] : [removal]),
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
-  const actionStyle = useHeaderActionStyle();
   return (
     <>
       <Appbar.Header role="banner">
         <Appbar.Content title={current.name} titleStyle={styles.title} />
         {actions.map(({ icon, label, onPress }) => (
-          // Without a container colour the dark theme draws a disc behind each icon.
-          <Appbar.Action
-            key={icon}
-            icon={icon}
-            accessibilityLabel={label}
-            onPress={onPress}
-            containerColor="transparent"
-            style={actionStyle}
-          />
+          <Tooltip key={icon} title={label}>
+            {/* Without a container colour the dark theme draws a disc behind each icon. */}
+            <Appbar.Action
+              icon={icon}
+              accessibilityLabel={label}
+              onPress={onPress}
+              containerColor="transparent"
+              style={HEADER_ACTION}
+            />
+          </Tooltip>
         ))}
-        <MoreMenu />
+        <MoreMenu
+          leading={[
+            ...(overflow ? [{ title: removal.label, onPress: askRemoval }] : []),
+            ...(menuEntries ?? []),
+          ]}
+        />
       </Appbar.Header>
-      <OnceOpened visible={edit.visible}>
+      <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog
-          currentItems={otherNames}
+          otherNames={otherNames}
           value={current.name}
           visible={edit.visible}
           onDismiss={edit.close}
           onSubmit={rename}
         />
       </OnceOpened>
-      <OnceOpened visible={list.visible}>
+      <OnceOpened visible={list.visible} onDismiss={list.close}>
         <SelectDialog
           title="Select profile"
           options={options}
@@ -139,6 +155,7 @@ export const ProfileBar = memo(function ProfileBar() {
         />
       </OnceOpened>
       <ConfirmDialog
+        name="Remove profile"
         text={`You are going to remove the selected profile "${removing?.name ?? ''}". This action cannot be reverted.`}
         buttonTitle="Remove"
         visible={remove.visible}
@@ -146,7 +163,11 @@ export const ProfileBar = memo(function ProfileBar() {
         onConfirm={removeNamed}
       />
       <InfoDialog
-        text={`You reached the maximum profiles permitted which are (${limit.value})`}
+        text={
+          profiles.length > limit.value
+            ? OVER_FULL
+            : `You reached the maximum profiles permitted which are (${limit.value})`
+        }
         visible={profileLimit.visible}
         onDismiss={profileLimit.close}
       />

@@ -14,15 +14,29 @@ export function useColumnWidth(): number {
 /** Below this width the bars' buttons and labels sit closer, so that nothing is cut off. */
 const NARROW_WIDTH = 360;
 
-// The kit spaces each header button 6 units from its neighbours.
-const TIGHT_ACTION = { marginHorizontal: 0 } as const;
-
 /** True on a phone narrower than most, where bars must make room for their labels. */
 export function useNarrowColumn(): boolean {
   return useColumnWidth() < NARROW_WIDTH;
 }
 
-/** The style of a header button: the kit's own, or tighter on a narrow phone. */
-export function useHeaderActionStyle() {
-  return useNarrowColumn() ? TIGHT_ACTION : undefined;
+/** The least width and height of a control a finger has to hit. */
+export const TOUCH_TARGET = 48;
+
+/**
+ * A header button as large as a finger needs, side by side with the next: the kit draws its
+ * 36-point buttons 6 points apart.
+ */
+export const HEADER_ACTION = {
+  width: TOUCH_TARGET,
+  height: TOUCH_TARGET,
+  borderRadius: TOUCH_TARGET / 2,
+  margin: 0,
+} as const;
+
+// Five header buttons and a default profile name in the header's title font.
+const FIVE_ACTIONS_WIDTH = 370;
+
+/** True where the header has no room for all of its buttons and one of them goes under More. */
+export function useHeaderOverflow(): boolean {
+  return useColumnWidth() < FIVE_ACTIONS_WIDTH;
 }

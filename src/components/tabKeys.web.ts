@@ -1,3 +1,5 @@
+import type { OnTabKeyDown } from './tabKeys.types';
+
 const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
   ArrowRight: (at, count) => (at + 1) % count,
   ArrowLeft: (at, count) => (at - 1 + count) % count,
@@ -9,7 +11,7 @@ const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
  * The keys of a tab bar: the arrows, Home and End move the focus along the tabs, Space and
  * Enter select the focused one. Handles each key once, for the innermost bar it reaches.
  */
-export function onTabKeyDown({ nativeEvent: event }: { nativeEvent: object }): void {
+export const onTabKeyDown: OnTabKeyDown = ({ nativeEvent: event }) => {
   if (!(event instanceof KeyboardEvent) || event.defaultPrevented) return;
   const tab = event.target;
   if (!(tab instanceof HTMLElement) || tab.getAttribute('role') !== 'tab') return;
@@ -24,4 +26,4 @@ export function onTabKeyDown({ nativeEvent: event }: { nativeEvent: object }): v
   const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
   event.preventDefault();
   tabs[step(tabs.indexOf(tab), tabs.length)]?.focus();
-}
+};

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseInertWhenHidden } from './useInertWhenHidden.types';
 
 /** Phones leave the pages out of reach through the accessibility props of `SubTabPage`. */
-export function useInertWhenHidden(_ref: RefObject<unknown>, _hidden: boolean): void {}
+export const useInertWhenHidden: UseInertWhenHidden = () => {};

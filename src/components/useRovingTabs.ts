@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseRovingTabs } from './useRovingTabs.types';
 
 /** Phones have no Tab order to keep short. */
-export function useRovingTabs(_ref: RefObject<unknown>, _selected: number): void {}
+export const useRovingTabs: UseRovingTabs = () => {};

@@ -1,10 +1,12 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
+
+import type { UseRovingTabs } from './useRovingTabs.types';
 
 /**
  * Only the selected tab of a bar is in the Tab order; the arrow keys reach the others. Runs
  * again whenever `selected` changes.
  */
-export function useRovingTabs(ref: RefObject<unknown>, selected: number): void {
+export const useRovingTabs: UseRovingTabs = (ref, selected) => {
   useEffect(() => {
     const bar = ref.current;
     if (!(bar instanceof HTMLElement)) return;
@@ -12,4 +14,4 @@ export function useRovingTabs(ref: RefObject<unknown>, selected: number): void {
       tab.tabIndex = tab.getAttribute('aria-selected') === 'true' ? 0 : -1;
     }
   }, [ref, selected]);
-}
+};

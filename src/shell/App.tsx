@@ -1,19 +1,24 @@
-import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StatusBar as KitStatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PageBehindDialogs } from '../components/dialogs';
+import { FailedPanel } from '../components/failures/FailedPanel';
+import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
-import { viewSettings } from './viewSettings';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { appViewSettings } from './appViewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
@@ -24,8 +29,13 @@ keepLeftToRight();
 // rows show a pressed tint instead, while phones keep their native ripple.
 // The kit draws its icons with our glyphs, so the icon font never ships.
 const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
+// Light text over the dark bar on phones; the web's status bar takes no props and draws nothing.
+const StatusBar: ComponentType<{ style: 'light' }> = KitStatusBar;
+
+const FOCUS_RING = { ring: theme.colors.text, halo: theme.colors.background };
 
 export default function App() {
+  useFocusRing(FOCUS_RING);
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
@@ -33,13 +43,17 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
-              <ViewSettingsProvider settings={viewSettings}>
-                <View style={styles.column}>
-                  <UpdateNotice />
-                  <StorageBanner />
-                  <MainTabs />
-                  <UndoSnackbar history={undo} />
-                </View>
+              <ViewSettingsProvider settings={appViewSettings}>
+                <PageBehindDialogs style={styles.column}>
+                  <FailureBoundary
+                    fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
+                  >
+                    <UpdateNotice />
+                    <StorageBanner />
+                    <MainTabs />
+                    <UndoSnackbar history={undo} />
+                  </FailureBoundary>
+                </PageBehindDialogs>
               </ViewSettingsProvider>
             </PaperProvider>
           </SafeAreaProvider>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { registerServiceWorker, type UpdateReadyListener } from './serviceWorker';
+import { registerServiceWorker } from './serviceWorker';
+import type { UpdateReadyListener } from './serviceWorker.types';
 import { UpdateNotice } from './UpdateNotice';
 
 jest.mock('./serviceWorker', () => ({ registerServiceWorker: jest.fn() }));

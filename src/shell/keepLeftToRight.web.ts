@@ -1,4 +1,6 @@
+import type { KeepLeftToRight } from './keepLeftToRight.types';
+
 /** The app's texts and layout read left to right, whatever the browser's language. */
-export function keepLeftToRight(): void {
+export const keepLeftToRight: KeepLeftToRight = () => {
   document.documentElement.setAttribute('dir', 'ltr');
-}
+};

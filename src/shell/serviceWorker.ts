@@ -1,4 +1,4 @@
-// Phones run the app from its own bundle: there is no service worker to register.
-export type UpdateReadyListener = (applyUpdate: () => void) => void;
+import type { RegisterServiceWorker } from './serviceWorker.types';
 
-export function registerServiceWorker(_onReady: UpdateReadyListener): void {}
+// Phones run the app from its own bundle: there is no service worker to register.
+export const registerServiceWorker: RegisterServiceWorker = () => {};

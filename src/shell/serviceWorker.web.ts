@@ -1,5 +1,4 @@
-/** Hands over the one step that moves the page to a newer version: it reloads once. */
-export type UpdateReadyListener = (applyUpdate: () => void) => void;
+import type { RegisterServiceWorker, UpdateReadyListener } from './serviceWorker.types';
 
 let registered = false;
 // This tab asked the waiting version to take over, and reloads when it has.
@@ -74,7 +73,7 @@ function watchForUpdates(registration: ServiceWorkerRegistration, onReady: Updat
  * once the page has loaded. `onReady` hears of a newer version waiting to take over, or of one
  * that took over while this tab was busy.
  */
-export function registerServiceWorker(onReady: UpdateReadyListener): void {
+export const registerServiceWorker: RegisterServiceWorker = (onReady) => {
   if (registered || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) {
     return;
   }
@@ -89,4 +88,4 @@ export function registerServiceWorker(onReady: UpdateReadyListener): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
+};

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseNavigationLandmark } from './useNavigationLandmark.types';
 
 /** Phones have no landmarks: the bar's tabs already say what they are. */
-export function useNavigationLandmark(_ref: RefObject<unknown>, _name: string): void {}
+export const useNavigationLandmark: UseNavigationLandmark = () => {};

@@ -1,7 +1,9 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
+
+import type { UseNavigationLandmark } from './useNavigationLandmark.types';
 
 /** The kit's bottom bar takes no role of its own: it is marked as the app's navigation here. */
-export function useNavigationLandmark(ref: RefObject<unknown>, name: string): void {
+export const useNavigationLandmark: UseNavigationLandmark = (ref, name) => {
   useEffect(() => {
     const frame = ref.current;
     const bar =
@@ -11,4 +13,4 @@ export function useNavigationLandmark(ref: RefObject<unknown>, name: string): vo
     bar.setAttribute('role', 'navigation');
     bar.setAttribute('aria-label', name);
   }, [ref, name]);
-}
+};

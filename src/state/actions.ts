@@ -1,9 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { CHECKLISTS, type AnyChecklist, type WalkthroughKey } from '../catalog/checklists';
 import type { BuildStatId } from '../catalog/types';
 import type { Profile, RootState } from './types';
 
-function checklistActions<Id extends string | number>(domain: string) {
+type IdOf<List extends AnyChecklist> = ReturnType<List['rows']>[number]['ID'];
+
+function actionsOf<Id extends string | number>(domain: string) {
   return {
     toggle: createAction<{ id: Id }>(`${domain}/TOGGLE`),
     checkAll: createAction(`${domain}/CHECK_ALL`),
@@ -11,43 +14,51 @@ function checklistActions<Id extends string | number>(domain: string) {
   };
 }
 
-export const walkthroughBaseActions = checklistActions<number>('WALKTHROUGH/BASE');
-export const walkthroughDLCActions = checklistActions<number>('WALKTHROUGH/DLC');
-export const trophyActions = checklistActions<string>('TROPHY');
-export const weaponActions = checklistActions<string>('WEAPONS');
-export const keyActions = checklistActions<string>('KEYS');
-export const chaliceActions = checklistActions<string>('CHALICES');
-export const magicActions = checklistActions<string>('MAGIC');
-export const runeActions = checklistActions<string>('RUNES');
-export const armorActions = checklistActions<string>('ARMOR');
+export type ChecklistActions<Id extends string | number = string | number> = ReturnType<
+  typeof actionsOf<Id>
+>;
 
-export const toggleWalkthroughBase = walkthroughBaseActions.toggle;
-export const checkAllWalkthroughBase = walkthroughBaseActions.checkAll;
-export const uncheckAllWalkthroughBase = walkthroughBaseActions.uncheckAll;
-export const toggleWalkthroughDLC = walkthroughDLCActions.toggle;
-export const checkAllWalkthroughDLC = walkthroughDLCActions.checkAll;
-export const uncheckAllWalkthroughDLC = walkthroughDLCActions.uncheckAll;
-export const toggleTrophy = trophyActions.toggle;
-export const checkAllTrophies = trophyActions.checkAll;
-export const uncheckAllTrophies = trophyActions.uncheckAll;
-export const toggleWeapon = weaponActions.toggle;
-export const checkAllWeapons = weaponActions.checkAll;
-export const uncheckAllWeapons = weaponActions.uncheckAll;
-export const toggleKey = keyActions.toggle;
-export const checkAllKeys = keyActions.checkAll;
-export const uncheckAllKeys = keyActions.uncheckAll;
-export const toggleChalice = chaliceActions.toggle;
-export const checkAllChalices = chaliceActions.checkAll;
-export const uncheckAllChalices = chaliceActions.uncheckAll;
-export const toggleMagic = magicActions.toggle;
-export const checkAllMagic = magicActions.checkAll;
-export const uncheckAllMagic = magicActions.uncheckAll;
-export const toggleRune = runeActions.toggle;
-export const checkAllRunes = runeActions.checkAll;
-export const uncheckAllRunes = runeActions.uncheckAll;
-export const toggleArmor = armorActions.toggle;
-export const checkAllArmor = armorActions.checkAll;
-export const uncheckAllArmor = armorActions.uncheckAll;
+/** Toggle, Check All and Uncheck All of every checklist, by its key. */
+export const checklistActions = Object.fromEntries(
+  CHECKLISTS.map((list) => [list.key, actionsOf(list.actionDomain)]),
+) as { readonly [List in AnyChecklist as List['key']]: ChecklistActions<IdOf<List>> };
+
+const { BASE, DLC, TROPHIES, WEAPONS, KEYS, CHALICES, MAGIC, RUNES, ARMOR } = checklistActions;
+
+export const toggleWalkthroughBase = BASE.toggle;
+export const checkAllWalkthroughBase = BASE.checkAll;
+export const uncheckAllWalkthroughBase = BASE.uncheckAll;
+export const toggleWalkthroughDLC = DLC.toggle;
+export const checkAllWalkthroughDLC = DLC.checkAll;
+export const uncheckAllWalkthroughDLC = DLC.uncheckAll;
+export const toggleTrophy = TROPHIES.toggle;
+export const checkAllTrophies = TROPHIES.checkAll;
+export const uncheckAllTrophies = TROPHIES.uncheckAll;
+export const toggleWeapon = WEAPONS.toggle;
+export const checkAllWeapons = WEAPONS.checkAll;
+export const uncheckAllWeapons = WEAPONS.uncheckAll;
+export const toggleKey = KEYS.toggle;
+export const checkAllKeys = KEYS.checkAll;
+export const uncheckAllKeys = KEYS.uncheckAll;
+export const toggleChalice = CHALICES.toggle;
+export const checkAllChalices = CHALICES.checkAll;
+export const uncheckAllChalices = CHALICES.uncheckAll;
+export const toggleMagic = MAGIC.toggle;
+export const checkAllMagic = MAGIC.checkAll;
+export const uncheckAllMagic = MAGIC.uncheckAll;
+export const toggleRune = RUNES.toggle;
+export const checkAllRunes = RUNES.checkAll;
+export const uncheckAllRunes = RUNES.uncheckAll;
+export const toggleArmor = ARMOR.toggle;
+export const checkAllArmor = ARMOR.checkAll;
+export const uncheckAllArmor = ARMOR.uncheckAll;
+
+/** Ticks the rows a step gives that are not ticked yet; with `withStep`, the step as well. */
+export const tickStepItems = createAction<{
+  walkthrough: WalkthroughKey;
+  step: number;
+  withStep: boolean;
+}>('WALKTHROUGH/TICK_ITEMS');
 
 export const updateBuildOrigin = createAction<{ id: string }>('BUILD/UPDATE_ORIGIN');
 export const updateBuildStat = createAction<{ id: BuildStatId; value: number | string }>(

@@ -1,43 +1,33 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { CHECKLISTS } from '../catalog/checklists';
 import * as actions from './actions';
-import { MAX_PROFILES } from './profile';
+import { MAX_PROFILES } from '../storage/rules';
+import { currentProfile } from './selectors';
+import { stepName, untickedLinks } from './stepItems';
 import type { RootState } from './types';
 
 export interface BulkChange {
   /** What the player is told once it is done, beside "Undo". */
   done: string;
-  /** The reason of the restore point taken just before it. */
-  before: string;
+  /**
+   * The reason of the restore point the app takes just before it; none for a restore, whose
+   * sender keeps the present state aside itself and restores nothing when it cannot, nor for a
+   * change of a few rows.
+   */
+  before?: string;
 }
-
-interface Matcher {
-  match(action: unknown): boolean;
-}
-
-// Named as their sub-tabs are.
-const checklists: [{ checkAll: Matcher; uncheckAll: Matcher }, string][] = [
-  [actions.walkthroughBaseActions, 'Game Base'],
-  [actions.walkthroughDLCActions, 'Old Hunters'],
-  [actions.trophyActions, 'Trophies'],
-  [actions.weaponActions, 'Weapons'],
-  [actions.armorActions, 'Armor'],
-  [actions.keyActions, 'Keys'],
-  [actions.chaliceActions, 'Chalices'],
-  [actions.magicActions, 'Hunter Tools'],
-  [actions.runeActions, 'Caryll Runes'],
-];
 
 type Describe = (before: RootState) => BulkChange;
 
 const fixed =
-  (done: string, before: string): Describe =>
+  (done: string, before?: string): Describe =>
   () => ({ done, before });
 
 const added =
   (incoming: number): Describe =>
   (before) => {
-    const count = Math.min(incoming, MAX_PROFILES - before.profiles.size);
+    const count = Math.max(0, Math.min(incoming, MAX_PROFILES - before.profiles.size));
     return {
       done: count === 1 ? 'Profile added' : `${count} profiles added`,
       before: 'Before import',
@@ -45,13 +35,23 @@ const added =
   };
 
 function describerOf(action: UnknownAction): Describe | undefined {
-  for (const [list, name] of checklists) {
-    if (list.checkAll.match(action)) {
-      return fixed(`Checked all ${name}`, `Before Check All on ${name}`);
+  for (const { key, label } of CHECKLISTS) {
+    const { checkAll, uncheckAll } = actions.checklistActions[key];
+    if (checkAll.match(action)) {
+      return fixed(`Checked all ${label}`, `Before Check All on ${label}`);
     }
-    if (list.uncheckAll.match(action)) {
-      return fixed(`Unchecked all ${name}`, `Before Uncheck All on ${name}`);
+    if (uncheckAll.match(action)) {
+      return fixed(`Unchecked all ${label}`, `Before Uncheck All on ${label}`);
     }
+  }
+  if (actions.tickStepItems.match(action)) {
+    const { walkthrough, step, withStep } = action.payload;
+    return (before) => {
+      const count = untickedLinks(currentProfile(before), walkthrough, step).length;
+      const items = count === 1 ? '1 item' : `${count} items`;
+      const name = stepName(walkthrough, step);
+      return { done: withStep ? `Ticked ${name} and its ${items}` : `Ticked ${items} of ${name}` };
+    };
   }
   if (actions.resetBuildStats.match(action))
     return fixed('Stats reset', 'Before Reset of the stats');
@@ -66,7 +66,7 @@ function describerOf(action: UnknownAction): Describe | undefined {
   if (actions.replaceState.match(action)) {
     const { reason } = action.payload;
     if (reason === 'import') return fixed('Backup imported', 'Before import');
-    if (reason === 'restore') return fixed('Progress restored', 'Before restore');
+    if (reason === 'restore') return fixed('Progress restored');
   }
   return undefined;
 }

@@ -1,6 +1,5 @@
-import type { Checklist, ChecklistMarker } from './types';
-
-const MARKER: ChecklistMarker = Object.freeze({});
+import { TICK } from '../storage/rules';
+import type { Checklist } from './types';
 
 export const EMPTY_CHECKLIST: Checklist = Object.freeze({});
 
@@ -16,7 +15,7 @@ export function isChecked(checklist: Checklist, id: string | number): boolean {
 // Maps are built with Object.fromEntries: a spread or a computed key may compile to an
 // assignment, which turns "__proto__" into a prototype change instead of a key.
 const withKeys = (checklist: Checklist, keys: string[]): Checklist =>
-  Object.fromEntries([...Object.entries(checklist), ...keys.map((key) => [key, MARKER])]);
+  Object.fromEntries([...Object.entries(checklist), ...keys.map((key) => [key, TICK])]);
 
 export function toggleItem(checklist: Checklist, id: string | number): Checklist {
   const key = checklistKey(id);

@@ -9,10 +9,9 @@ import {
 
 import {
   createPersistor,
-  DEFAULT_TIMING,
   type KeyValueStorage,
   type Persistor,
-  type WriterTiming,
+  type PersistorOptions,
 } from '../storage/persistor';
 import { describeBulkChange } from './bulkChanges';
 import { reducer } from './reducer';
@@ -35,13 +34,14 @@ function reportChanges(persistor: () => Persistor): Middleware<object, RootState
     const before = api.getState();
     const result = next(action);
     if (api.getState() !== before && isAction(action) && !restored.match(action)) {
-      persistor().noteChange(before, describeBulkChange(action, before)?.before);
+      const bulkChange = describeBulkChange(action, before);
+      persistor().noteChange(before, bulkChange && { pointReason: bulkChange.before });
     }
     return result;
   };
 }
 
-export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = DEFAULT_TIMING) {
+export function createAppStore(storage: KeyValueStorage, options: PersistorOptions = {}) {
   const undo = createUndoHistory();
   // The persistor needs the store, and the store's middleware the persistor.
   let persistor: Persistor | undefined;
@@ -61,7 +61,7 @@ export function createAppStore(storage: KeyValueStorage, timing: WriterTiming = 
       load: (state) => store.dispatch(restored(state)),
       subscribe: store.subscribe,
     },
-    timing,
+    options,
   );
   return { store, persistor, undo };
 }

@@ -1,5 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
-export const fillRandom = (bytes: Uint8Array): Uint8Array => Crypto.getRandomValues(bytes);
+import type { FillRandom, SystemUuid } from './deviceRandom.types';
 
-export const systemUuid = (): string => Crypto.randomUUID();
+export const fillRandom: FillRandom = (bytes) => Crypto.getRandomValues(bytes);
+
+export const systemUuid: SystemUuid = () => Crypto.randomUUID();

@@ -17,11 +17,26 @@ export type { KeyValueStorage, Persistor, StorageStatus } from '../storage/persi
 export { PersistorProvider, usePersistor, useStorageStatus } from '../storage/PersistorContext';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { isChecked } from './checklist';
+export { checklistIn, makeChecklists, withChecklist } from './profileChecklists';
+export type { ProfileChecklists } from './profileChecklists';
 export { theme } from './theme';
 export type { AppTheme } from './theme';
 export type * from './types';
 export { describeBulkChange, type BulkChange } from './bulkChanges';
 export { createUndoHistory, type UndoHistory, type UndoOffer } from './undo';
-export { freeProfileName, nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from './profileNames';
-export { summarizeProfile, type ProfileSummary } from './profileSummary';
-export { MAX_PROFILES } from './profile';
+export {
+  cleanName,
+  freeProfileName,
+  MAX_PROFILES,
+  NAME_MAX_LENGTH,
+  nameKey,
+  STAT_RANGE,
+  withoutInvisible,
+} from '../storage/rules';
+export {
+  checklistCounts,
+  summarizeProfile,
+  type ChecklistCount,
+  type ProfileSummary,
+} from './profileSummary';
+export { isLinkTicked, linkedChecklist, stepName, untickedLinks } from './stepItems';

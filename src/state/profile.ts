@@ -1,20 +1,14 @@
-import { getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
+import { getBuildStats, getBuildStatsFromClass, getCharacterClassById } from '../catalog/lookups';
+import {
+  DEFAULT_ORIGIN_ID,
+  defaultProfileName,
+  freeProfileName,
+  initialSettings,
+} from '../storage/rules';
 import { EMPTY_CHECKLIST } from './checklist';
 import { newProfileId } from './ids';
-import type { ItemCategory, Origin, Profile, StatBlock } from './types';
-
-export const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
-export const MAX_PROFILES = 10;
-
-/** A profile's item checklists, in the order the Items screen shows them. */
-export const ITEM_CATEGORIES: readonly ItemCategory[] = [
-  'weapons',
-  'keys',
-  'chalices',
-  'magic',
-  'runes',
-  'armor',
-];
+import { makeChecklists } from './profileChecklists';
+import type { Origin, Profile, StatBlock } from './types';
 
 export function createOrigin(classId: string): Origin | undefined {
   const record = getCharacterClassById(classId);
@@ -22,31 +16,26 @@ export function createOrigin(classId: string): Origin | undefined {
   return { id: record.ID, name: record.NAME, stats: getBuildStatsFromClass(record) };
 }
 
-export function defaultProfileName(id: string): string {
-  return `{Profile-${id.slice(0, 4)}}`;
-}
-
-export function createDefaultProfile(): Profile {
+/** A new profile, named so that none of the `taken` names is repeated. */
+export function createDefaultProfile(taken: readonly string[] = []): Profile {
   const id = newProfileId();
   const origin = createOrigin(DEFAULT_ORIGIN_ID) as Origin;
+  // Two ids may share their first four characters; the later default name then gets a number.
+  const name = freeProfileName(defaultProfileName(id), taken, '');
   return {
-    info: { id, name: defaultProfileName(id) },
+    info: { id, name },
     // The build keeps its own stats; the origin's block is the catalog's and is never changed.
     build: { origin, stats: { ...origin.stats } },
-    walkthrough: { base: EMPTY_CHECKLIST, dlc: EMPTY_CHECKLIST },
-    trophy: EMPTY_CHECKLIST,
-    items: {
-      weapons: EMPTY_CHECKLIST,
-      keys: EMPTY_CHECKLIST,
-      chalices: EMPTY_CHECKLIST,
-      magic: EMPTY_CHECKLIST,
-      runes: EMPTY_CHECKLIST,
-      armor: EMPTY_CHECKLIST,
-    },
+    ...makeChecklists(() => EMPTY_CHECKLIST),
+    settings: initialSettings(),
   };
 }
 
-/** A new hunter's stats add up to 60 at level 10; below 50 the level stays 0. */
+/**
+ * A new hunter's stats add up to 60 at level 10; below 50 the level stays 0. Only the build
+ * stats count: a stat another version keeps beside them does not.
+ */
 export function levelOf(stats: StatBlock): number {
-  return Math.max(0, Object.values(stats).reduce((sum, value) => sum + value, 0) - 50);
+  const level = getBuildStats().reduce((sum, id) => sum + (stats[id] ?? 0), 0) - 50;
+  return level > 0 ? level : 0;
 }

@@ -1,11 +1,8 @@
-import { getWalkthroughBase, getWalkthroughDLC } from '../catalog/tables';
-import { isChecked } from './checklist';
-import { formatPercent } from './progress';
+import { CHECKLISTS, WALKTHROUGHS } from '../catalog/checklists';
 import { levelOf } from './profile';
-import type { Checklist, Profile } from './types';
-
-const percentOf = (checklist: Checklist, steps: readonly { ID: number }[]) =>
-  formatPercent(steps.filter((step) => isChecked(checklist, step.ID)).length, steps.length);
+import { checklistIn } from './profileChecklists';
+import { countTicked, percentDone, type GroupCount } from './progress';
+import type { Profile } from './types';
 
 export interface ProfileSummary {
   name: string;
@@ -15,12 +12,27 @@ export interface ProfileSummary {
   dlc: string;
 }
 
+const [BASE, DLC] = WALKTHROUGHS;
+
 /** What a list of profiles shows of each: for a backup before it comes in. */
 export function summarizeProfile(profile: Profile): ProfileSummary {
   return {
     name: profile.info.name,
     level: levelOf(profile.build.stats),
-    base: percentOf(profile.walkthrough.base, getWalkthroughBase()),
-    dlc: percentOf(profile.walkthrough.dlc, getWalkthroughDLC()),
+    base: percentDone(checklistIn(profile, BASE.place), BASE.rows()),
+    dlc: percentDone(checklistIn(profile, DLC.place), DLC.rows()),
   };
+}
+
+export interface ChecklistCount extends GroupCount {
+  /** As its sub-tab is named. */
+  name: string;
+}
+
+/** Each checklist's ticked rows of the catalog and its rows, in the order the app shows them. */
+export function checklistCounts(profile: Profile): ChecklistCount[] {
+  return CHECKLISTS.map((list) => ({
+    name: list.label,
+    ...countTicked(checklistIn(profile, list.place), list.rows()),
+  }));
 }

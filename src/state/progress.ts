@@ -1,20 +1,19 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { GroupedCatalog } from '../catalog';
 import {
-  getArmorBySet,
-  getChalicesByArea,
-  getKeysByType,
-  getMagicByType,
-  getRunesByType,
-  getTrophiesByDLC,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeaponsByType,
-  type GroupedCatalog,
-} from '../catalog';
+  CHECKLISTS,
+  CHECKLISTS_BY_SLOT,
+  WALKTHROUGHS,
+  type AnyChecklist,
+  type ChecklistKey,
+  type ItemCategoryKey,
+  type WalkthroughKey,
+} from '../catalog/checklists';
 import { isChecked } from './checklist';
+import { checklistIn } from './profileChecklists';
 import { currentProfile } from './selectors';
-import type { Checklist, Profile } from './types';
+import type { Checklist, RootState } from './types';
 
 export interface GroupCount {
   readonly count: number;
@@ -22,17 +21,6 @@ export interface GroupCount {
 }
 
 export type CountsByGroup = ReadonlyMap<string, GroupCount>;
-
-export const KEYS = {
-  WEAPONS: 'WEAPONS',
-  KEYS: 'KEYS',
-  CHALICES: 'CHALICES',
-  MAGIC: 'MAGIC',
-  RUNES: 'RUNES',
-  ARMOR: 'ARMOR',
-} as const;
-
-export type ItemCategoryKey = keyof typeof KEYS;
 
 export function getCountFromGroup(checklist: Checklist, grouped: GroupedCatalog): CountsByGroup {
   return new Map(
@@ -63,33 +51,25 @@ export function formatPercent(done: number, total: number): string {
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
-// Keys that name no step stay in the checklist but are not counted, so "done" never passes 100%.
-const stepsDone = (checklist: Checklist, steps: readonly { ID: number }[]) =>
-  steps.filter((step) => isChecked(checklist, step.ID)).length;
+/**
+ * How many rows of a table a checklist ticks, out of all its rows. Keys that name no row stay in
+ * the checklist but are not counted, so "done" never passes the whole.
+ */
+export function countTicked(
+  checklist: Checklist,
+  rows: readonly { ID: string | number }[],
+): GroupCount {
+  return {
+    count: rows.filter((row) => isChecked(checklist, row.ID)).length,
+    total: rows.length,
+  };
+}
 
-export const profileWalkthroughBase = createSelector(
-  [currentProfile],
-  (profile) => profile.walkthrough.base,
-);
-
-export const profileWalkthroughDLC = createSelector(
-  [currentProfile],
-  (profile) => profile.walkthrough.dlc,
-);
-
-const basePercent = createSelector([profileWalkthroughBase], (checklist) =>
-  formatPercent(stepsDone(checklist, getWalkthroughBase()), getWalkthroughBase().length),
-);
-
-const dlcPercent = createSelector([profileWalkthroughDLC], (checklist) =>
-  formatPercent(stepsDone(checklist, getWalkthroughDLC()), getWalkthroughDLC().length),
-);
-
-// Texts compare by value, so the record is rebuilt only when one of them changes.
-export const profileWalkthroughPercent = createSelector([basePercent, dlcPercent], (BASE, DLC) => ({
-  BASE,
-  DLC,
-}));
+/** The share of a walkthrough's steps that a checklist ticks, as every screen writes it. */
+export function percentDone(checklist: Checklist, steps: readonly { ID: number }[]): string {
+  const { count, total } = countTicked(checklist, steps);
+  return formatPercent(count, total);
+}
 
 /**
  * The same figures of a group always come as the same record, so a tick redraws the header of
@@ -108,61 +88,79 @@ function figureRecords() {
     );
 }
 
-function checklistProgress(read: (profile: Profile) => Checklist, grouped: () => GroupedCatalog) {
-  const checklist = createSelector([currentProfile], read);
-  const shared = figureRecords();
-  const countByGroup = createSelector([checklist], (value) =>
-    shared(getCountFromGroup(value, grouped())),
-  );
-  const totalCount = createSelector([countByGroup], getGroupsCount);
-  return { checklist, countByGroup, totalCount };
+type Selector<Value> = (state: RootState) => Value;
+
+export interface ChecklistSelectors {
+  checklist: Selector<Checklist>;
+  /** Rows ticked out of the table's rows. */
+  done: Selector<GroupCount>;
 }
 
-const trophies = checklistProgress((profile) => profile.trophy, getTrophiesByDLC);
-const weapons = checklistProgress((profile) => profile.items.weapons, getWeaponsByType);
-const keys = checklistProgress((profile) => profile.items.keys, getKeysByType);
-const chalices = checklistProgress((profile) => profile.items.chalices, getChalicesByArea);
-const magic = checklistProgress((profile) => profile.items.magic, getMagicByType);
-const runes = checklistProgress((profile) => profile.items.runes, getRunesByType);
-const armor = checklistProgress((profile) => profile.items.armor, getArmorBySet);
+export interface GroupedChecklistSelectors extends ChecklistSelectors {
+  countByGroup: Selector<CountsByGroup>;
+}
 
-export const profileTrophies = trophies.checklist;
-export const profileTrophiesCountByGroup = trophies.countByGroup;
-export const profileTrophiesTotalCount = trophies.totalCount;
-export const profileWeapons = weapons.checklist;
-export const profileWeaponsCountByGroup = weapons.countByGroup;
-export const profileWeaponsTotalCount = weapons.totalCount;
-export const profileKeys = keys.checklist;
-export const profileKeysCountByGroup = keys.countByGroup;
-export const profileKeysTotalCount = keys.totalCount;
-export const profileChalices = chalices.checklist;
-export const profileChalicesCountByGroup = chalices.countByGroup;
-export const profileChalicesTotalCount = chalices.totalCount;
-export const profileMagic = magic.checklist;
-export const profileMagicCountByGroup = magic.countByGroup;
-export const profileMagicTotalCount = magic.totalCount;
-export const profileRunes = runes.checklist;
-export const profileRunesCountByGroup = runes.countByGroup;
-export const profileRunesTotalCount = runes.totalCount;
-export const profileArmor = armor.checklist;
-export const profileArmorCountByGroup = armor.countByGroup;
-export const profileArmorTotalCount = armor.totalCount;
+function selectorsOf(list: AnyChecklist): ChecklistSelectors | GroupedChecklistSelectors {
+  const checklist = createSelector([currentProfile], (profile) => checklistIn(profile, list.place));
+  const done = createSelector([checklist], (value) => countTicked(value, list.rows()));
+  if (!('grouped' in list)) return { checklist, done };
+  const shared = figureRecords();
+  const countByGroup = createSelector([checklist], (value) =>
+    shared(getCountFromGroup(value, list.grouped())),
+  );
+  return { checklist, done, countByGroup };
+}
 
+type GroupedKey = Extract<AnyChecklist, { grouped: unknown }>['key'];
+
+/** Each checklist's value and counts in the current profile, by the checklist's key. */
+export const checklistSelectors = Object.fromEntries(
+  CHECKLISTS.map((list) => [list.key, selectorsOf(list)]),
+) as { readonly [Key in ChecklistKey]: ChecklistSelectors } & {
+  readonly [Key in GroupedKey]: GroupedChecklistSelectors;
+};
+
+const { BASE, DLC, TROPHIES, WEAPONS, KEYS, CHALICES, MAGIC, RUNES, ARMOR } = checklistSelectors;
+
+export const profileWalkthroughBase = BASE.checklist;
+export const profileWalkthroughDLC = DLC.checklist;
+export const profileTrophies = TROPHIES.checklist;
+export const profileTrophiesCountByGroup = TROPHIES.countByGroup;
+export const profileTrophiesTotalCount = TROPHIES.done;
+export const profileWeapons = WEAPONS.checklist;
+export const profileWeaponsCountByGroup = WEAPONS.countByGroup;
+export const profileWeaponsTotalCount = WEAPONS.done;
+export const profileKeys = KEYS.checklist;
+export const profileKeysCountByGroup = KEYS.countByGroup;
+export const profileKeysTotalCount = KEYS.done;
+export const profileChalices = CHALICES.checklist;
+export const profileChalicesCountByGroup = CHALICES.countByGroup;
+export const profileMagic = MAGIC.checklist;
+export const profileMagicCountByGroup = MAGIC.countByGroup;
+export const profileRunes = RUNES.checklist;
+export const profileRunesCountByGroup = RUNES.countByGroup;
+export const profileArmor = ARMOR.checklist;
+export const profileArmorCountByGroup = ARMOR.countByGroup;
+
+const shareOf = (done: Selector<GroupCount>) =>
+  createSelector([done], ({ count, total }) => formatPercent(count, total));
+
+// Texts compare by value, so the record is rebuilt only when one of them changes.
+export const profileWalkthroughPercent = createSelector(
+  WALKTHROUGHS.map(({ key }) => shareOf(checklistSelectors[key].done)),
+  (...shares: string[]) =>
+    Object.fromEntries(WALKTHROUGHS.map(({ key }, at) => [key, shares[at]])) as Readonly<
+      Record<WalkthroughKey, string>
+    >,
+);
+
+const ITEMS_BY_SLOT = CHECKLISTS_BY_SLOT.filter((list) => list.place[0] === 'items');
+
+/** Each item category's rows ticked out of its rows, in the order profiles store them. */
 export const getItemsCount = createSelector(
-  [
-    weapons.totalCount,
-    keys.totalCount,
-    chalices.totalCount,
-    magic.totalCount,
-    runes.totalCount,
-    armor.totalCount,
-  ],
-  (WEAPONS, KEYS, CHALICES, MAGIC, RUNES, ARMOR) => ({
-    WEAPONS,
-    KEYS,
-    CHALICES,
-    MAGIC,
-    RUNES,
-    ARMOR,
-  }),
+  ITEMS_BY_SLOT.map(({ key }) => checklistSelectors[key].done),
+  (...counts: GroupCount[]) =>
+    Object.fromEntries(ITEMS_BY_SLOT.map(({ key }, at) => [key, counts[at]])) as Readonly<
+      Record<ItemCategoryKey, GroupCount>
+    >,
 );

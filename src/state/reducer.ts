@@ -1,23 +1,15 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  getArmor,
-  getChalices,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeapons,
-} from '../catalog/tables';
+import { CHECKLISTS, WALKTHROUGHS, type AnyChecklist } from '../catalog/checklists';
 import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
 import { newProfileId } from './ids';
-import { createDefaultProfile, createOrigin, defaultProfileName, MAX_PROFILES } from './profile';
-import { freeProfileName } from './profileNames';
-import type { Checklist, ItemCategory, Profile, RootState, StatBlock } from './types';
+import { defaultProfileName, freeProfileName, MAX_PROFILES } from '../storage/rules';
+import { createDefaultProfile, createOrigin } from './profile';
+import { checklistIn, withChecklist } from './profileChecklists';
+import { untickedLinks, withLinksTicked } from './stepItems';
+import type { Checklist, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
 
@@ -56,77 +48,41 @@ function updateCurrent(state: RootState, update: (profile: Profile) => Profile):
 
 // --- checklists ---
 
-interface ChecklistPath {
-  actions: {
-    toggle: Matcher<{ id: string | number }>;
-    checkAll: Matcher<undefined>;
-    uncheckAll: Matcher<undefined>;
-  };
-  rows: () => readonly { ID: string | number }[];
-  read: (profile: Profile) => Checklist;
-  write: (profile: Profile, checklist: Checklist) => Profile;
-}
-
-const itemPath = (
-  category: ItemCategory,
-  pathActions: ChecklistPath['actions'],
-  rows: ChecklistPath['rows'],
-): ChecklistPath => ({
-  actions: pathActions,
-  rows,
-  read: (profile) => profile.items[category],
-  write: (profile, checklist) => ({
-    ...profile,
-    items: { ...profile.items, [category]: checklist },
-  }),
-});
-
-const checklistPaths: ChecklistPath[] = [
-  {
-    actions: actions.walkthroughBaseActions,
-    rows: getWalkthroughBase,
-    read: (profile) => profile.walkthrough.base,
-    write: (profile, base) => ({ ...profile, walkthrough: { ...profile.walkthrough, base } }),
-  },
-  {
-    actions: actions.walkthroughDLCActions,
-    rows: getWalkthroughDLC,
-    read: (profile) => profile.walkthrough.dlc,
-    write: (profile, dlc) => ({ ...profile, walkthrough: { ...profile.walkthrough, dlc } }),
-  },
-  {
-    actions: actions.trophyActions,
-    rows: getTrophies,
-    read: (profile) => profile.trophy,
-    write: (profile, trophy) => ({ ...profile, trophy }),
-  },
-  itemPath('weapons', actions.weaponActions, getWeapons),
-  itemPath('keys', actions.keyActions, getKeys),
-  itemPath('chalices', actions.chaliceActions, getChalices),
-  itemPath('magic', actions.magicActions, getMagic),
-  itemPath('runes', actions.runeActions, getRunes),
-  itemPath('armor', actions.armorActions, getArmor),
-];
-
-function changeChecklist(path: ChecklistPath, change: (checklist: Checklist) => Checklist) {
+function changeChecklist(list: AnyChecklist, change: (checklist: Checklist) => Checklist) {
   return (state: RootState) =>
     updateCurrent(state, (profile) => {
-      const before = path.read(profile);
+      const before = checklistIn(profile, list.place);
       const after = change(before);
-      return after === before ? profile : path.write(profile, after);
+      return after === before ? profile : withChecklist(profile, list.place, after);
     });
 }
 
-const checklistHandlers = checklistPaths.flatMap((path) => [
-  on(path.actions.toggle, (state, { id }) =>
-    changeChecklist(path, (checklist) => toggleItem(checklist, id))(state),
+const checklistHandlers = CHECKLISTS.flatMap((list) => {
+  const listActions = actions.checklistActions[list.key] as actions.ChecklistActions;
+  return [
+    on(listActions.toggle, (state, { id }) =>
+      changeChecklist(list, (checklist) => toggleItem(checklist, id))(state),
+    ),
+    on(
+      listActions.checkAll,
+      changeChecklist(list, (checklist) => checkAll(checklist, list.rows())),
+    ),
+    on(listActions.uncheckAll, changeChecklist(list, uncheckAll)),
+  ];
+});
+
+const stepItemHandlers = [
+  on(actions.tickStepItems, (state, { walkthrough, step, withStep }) =>
+    updateCurrent(state, (profile) => {
+      const ticked = withLinksTicked(profile, untickedLinks(profile, walkthrough, step));
+      const list = WALKTHROUGHS.find(({ key }) => key === walkthrough);
+      if (!withStep || !list) return ticked;
+      const steps = checklistIn(ticked, list.place);
+      const done = checkAll(steps, [{ ID: step }]);
+      return done === steps ? ticked : withChecklist(ticked, list.place, done);
+    }),
   ),
-  on(
-    path.actions.checkAll,
-    changeChecklist(path, (checklist) => checkAll(checklist, path.rows())),
-  ),
-  on(path.actions.uncheckAll, changeChecklist(path, uncheckAll)),
-]);
+];
 
 // --- build ---
 
@@ -160,7 +116,7 @@ const buildHandlers = [
         build.origin.name === origin.name &&
         sameStats(build.origin.stats, origin.stats);
       if (sameOrigin && stats === build.stats) return profile;
-      return { ...profile, build: { origin, stats } };
+      return { ...profile, build: { ...build, origin, stats } };
     });
   }),
   on(actions.updateBuildStat, (state, { id, value }) => {
@@ -191,14 +147,17 @@ function addProfile(state: RootState, profile: Profile): RootState {
   return { selected: profile.info.id, profiles: withProfile(state, profile).profiles };
 }
 
+const profileNames = (state: RootState) =>
+  Array.from(state.profiles.values(), (profile) => profile.info.name);
+
 /** Copies under new ids, each name made free of the names already there and of those before it. */
 function asNewProfiles(state: RootState, incoming: readonly Profile[]): Profile[] {
-  const taken = Array.from(state.profiles.values(), (profile) => profile.info.name);
+  const taken = profileNames(state);
   return incoming.slice(0, Math.max(0, MAX_PROFILES - state.profiles.size)).map((profile) => {
     const id = newProfileId();
-    const name = freeProfileName(profile.info.name, taken) || defaultProfileName(id);
+    const name = freeProfileName(profile.info.name, taken, defaultProfileName(id));
     taken.push(name);
-    return { ...profile, info: { id, name } };
+    return { ...profile, info: { ...profile.info, id, name } };
   });
 }
 
@@ -206,7 +165,8 @@ const profileHandlers = [
   on(actions.updateProfile, (state, { id, name }) => {
     const profile = state.profiles.get(id);
     if (!profile || profile.info.name === name) return state;
-    return withProfile(state, { ...profile, info: { id: profile.info.id, name } });
+    // Fields of the info that another version keeps stay with it.
+    return withProfile(state, { ...profile, info: { ...profile.info, name } });
   }),
   on(actions.removeProfile, (state, { id }) => {
     if (!state.profiles.has(id)) return state;
@@ -217,7 +177,9 @@ const profileHandlers = [
     return { selected: last, profiles };
   }),
   on(actions.addNewProfile, (state) =>
-    state.profiles.size >= MAX_PROFILES ? state : addProfile(state, createDefaultProfile()),
+    state.profiles.size >= MAX_PROFILES
+      ? state
+      : addProfile(state, createDefaultProfile(profileNames(state))),
   ),
   on(actions.addProfiles, (state, { profiles }) => {
     const added = asNewProfiles(state, profiles);
@@ -236,6 +198,7 @@ const profileHandlers = [
 
 const handlers = new Map<string, Handler>([
   ...checklistHandlers,
+  ...stepItemHandlers,
   ...buildHandlers,
   ...profileHandlers,
 ]);

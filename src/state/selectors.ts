@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { levelOf, MAX_PROFILES } from './profile';
+import { MAX_PROFILES } from '../storage/rules';
+import { levelOf } from './profile';
 import type { Profile, RootState } from './types';
 
 export const currentProfileId = (state: RootState): string => state.selected;

@@ -15,6 +15,8 @@ export const theme: AppTheme = Object.freeze({
     primary: '#940000',
     secondary: '#6f0000',
     accent: '#ff7700',
+    // The kit's dark red-pink reads at 3.2:1 on a dialog; this one, its newer design's, at 6.9:1.
+    error: '#f2b8b5',
   },
   tabs: { container: { margin: 10 } },
 });

@@ -1,9 +1,14 @@
+import type { AnyChecklist } from '../catalog/checklists';
 import type { StatBlock } from '../catalog/types';
+import type { ProfileSettings } from '../storage/rules';
 
 export type { StatBlock };
 
-/** Presence of a key means "checked"; nothing reads the marker. */
-export type ChecklistMarker = Readonly<Record<string, never>>;
+/**
+ * Presence of a key means "checked"; nothing reads the marker. This version writes `{}`; fields
+ * another version put in one are kept as they are.
+ */
+export type ChecklistMarker = Readonly<Record<string, unknown>>;
 export type Checklist = Readonly<Record<string, ChecklistMarker>>;
 
 export interface ProfileInfo {
@@ -22,19 +27,12 @@ export interface Build {
   readonly stats: StatBlock;
 }
 
-export interface WalkthroughChecklists {
-  readonly base: Checklist;
-  readonly dlc: Checklist;
-}
+/** The fields of one of a profile's groups of checklists, as the checklists' places name them. */
+type FieldsOf<Group extends string> = Extract<AnyChecklist['place'], readonly [Group, string]>[1];
 
-export interface ItemChecklists {
-  readonly weapons: Checklist;
-  readonly keys: Checklist;
-  readonly chalices: Checklist;
-  readonly magic: Checklist;
-  readonly runes: Checklist;
-  readonly armor: Checklist;
-}
+export type WalkthroughChecklists = { readonly [Field in FieldsOf<'walkthrough'>]: Checklist };
+
+export type ItemChecklists = { readonly [Field in FieldsOf<'items'>]: Checklist };
 
 export type ItemCategory = keyof ItemChecklists;
 
@@ -44,6 +42,8 @@ export interface Profile {
   readonly walkthrough: WalkthroughChecklists;
   readonly trophy: Checklist;
   readonly items: ItemChecklists;
+  /** The player's choices for this profile (see PROFILE_SETTINGS). */
+  readonly settings: ProfileSettings;
 }
 
 /** Profiles in creation order, keyed by their id; a Map keeps that order whatever the ids look like. */

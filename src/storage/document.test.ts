@@ -2,8 +2,10 @@ import * as fc from 'fast-check';
 
 import { createInitialState } from '../state/reducer';
 import type { Profile } from '../state/types';
-import { arbitraryState, CHECKLIST_PATHS, checklistAt } from '../testing/arbitraryState';
+import { checklistIn } from '../state/profileChecklists';
+import { arbitraryState, CHECKLIST_PATHS } from '../testing/arbitraryState';
 import { decodeDocument, encodeDocument, readProfiles } from './document';
+import { isTick } from './rules';
 
 type Json = Record<string, unknown>;
 
@@ -58,20 +60,39 @@ describe('reading a stored profile field by field', () => {
     const reading = read(
       storedWith(
         ['items', 'weapons'],
-        JSON.parse('{"SAW":{},"AXE":true,"__proto__":{},"PIKE":{"x":1}}'),
+        JSON.parse('{"SAW":{},"AXE":true,"__proto__":{},"PIKE":{"at":1},"HOOK":[]}'),
       ),
     );
     expect(reading.repaired).toBe(true);
     const weapons = reading.profiles[0].items.weapons;
-    expect(Object.keys(weapons)).toEqual(['SAW', '__proto__']);
+    expect(Object.keys(weapons)).toEqual(['SAW', '__proto__', 'PIKE']);
+    expect(weapons.PIKE).toEqual({ at: 1 });
     expect(Object.getPrototypeOf(weapons)).toBe(Object.prototype);
   });
 
-  it('reads an intact profile as it is, and notes fields it does not know', () => {
-    const intact = read(storedWith(['trophy'], { T1: {} }));
-    expect(intact).toMatchObject({ repaired: false, unknownFields: false, unreadable: 0 });
-    const unknown = read({ ...storedWith(['trophy'], {}), medals: ['gold'] });
-    expect(unknown).toMatchObject({ repaired: false, unknownFields: true });
+  it('keeps fields it does not know as they are, at every level, without calling it mended', () => {
+    const stored = storedWith(['trophy'], { T1: {} });
+    const reading = read({
+      ...stored,
+      medals: ['gold'],
+      info: { ...(stored.info as Json), sigil: 'moon' },
+      items: { ...(stored.items as Json), lanterns: { L1: {} } },
+    });
+    expect(reading).toMatchObject({ repaired: false, unreadable: 0 });
+    expect(reading.profiles[0]).toMatchObject({
+      medals: ['gold'],
+      info: { sigil: 'moon' },
+      items: { lanterns: { L1: {} } },
+    });
+  });
+
+  it('leaves out a field named "__proto__", and counts it as mended', () => {
+    const reading = read(
+      JSON.parse(`{"__proto__":1,"info":${JSON.stringify(only(storedWith(['trophy'], {})).info)}}`),
+    );
+    expect(reading.repaired).toBe(true);
+    expect(Object.hasOwn(reading.profiles[0], '__proto__')).toBe(false);
+    expect(Object.getPrototypeOf(reading.profiles[0])).toBe(Object.prototype);
   });
 
   it('leaves out what is no profile, and gives a second profile of one id a fresh id', () => {
@@ -100,7 +121,7 @@ describe('the stored document', () => {
     fc.assert(
       fc.property(arbitraryState(), (state) => {
         const decoded = decodeDocument(encodeDocument(state));
-        expect(decoded).toEqual({ kind: 'read', state, repaired: false, unknownFields: false });
+        expect(decoded).toEqual({ kind: 'read', state, repaired: false, others: {} });
       }),
     );
   });
@@ -175,9 +196,11 @@ describe('damage to one field', () => {
         original.forEach((profile, index) => {
           for (const list of CHECKLIST_PATHS) {
             if (index === hit && within(list, damaged)) continue;
-            const lost = index === hit && within(damaged, list) ? damaged.at(-1) : undefined;
-            const expected = Object.keys(checklistAt(profile, list)).filter((key) => key !== lost);
-            expect(Object.keys(checklistAt(profiles[index], list))).toEqual(expected);
+            // Junk that is a record still counts as a tick: only other junk costs the tick it hit.
+            const hitTick = index === hit && within(damaged, list) && !isTick(junk);
+            const lost = hitTick ? damaged.at(-1) : undefined;
+            const expected = Object.keys(checklistIn(profile, list)).filter((key) => key !== lost);
+            expect(Object.keys(checklistIn(profiles[index], list))).toEqual(expected);
           }
         });
       }),

@@ -1,106 +1,172 @@
 import { getBuildStats } from '../catalog/lookups';
 import { EMPTY_CHECKLIST } from '../state/checklist';
 import { newProfileId } from '../state/ids';
+import { createOrigin } from '../state/profile';
 import {
-  createOrigin,
-  DEFAULT_ORIGIN_ID,
-  defaultProfileName,
-  ITEM_CATEGORIES,
-} from '../state/profile';
+  CHECKLIST_HOLDERS,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
 import type {
   Build,
   Checklist,
-  ChecklistMarker,
-  ItemChecklists,
   Origin,
   Profile,
   ProfileInfo,
   RootState,
   StatBlock,
 } from '../state/types';
-
-export const STORAGE_VERSION = 1;
+import { migrate } from './migrations';
+import { repairJson } from './repairJson';
+import {
+  DEFAULT_ORIGIN_ID,
+  isBuildStat,
+  isStatValue,
+  isTick,
+  settingRules,
+  STORAGE_VERSION,
+  TICK,
+  withFreeNames,
+  type ProfileSettings,
+} from './rules';
 
 /** What reading found beside the values it kept. */
 interface ReadNotes {
   /** A field was out of form and took its default, or an entry was dropped. */
   repaired: boolean;
-  /** A field this version does not know was left out. */
-  unknownFields: boolean;
 }
 
-type Fields = Record<string, unknown>;
-
-const MARKER: ChecklistMarker = Object.freeze({});
-const STAT_RANGE = { min: 1, max: 99 };
+type Fields = Readonly<Record<string, unknown>>;
+export type DocumentFields = Fields;
 
 const isFields = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The value's fields, or none (noted as repaired) when it is not a record. */
-function fieldsOf(value: unknown, known: readonly string[], notes: ReadNotes): Fields {
-  if (!isFields(value)) {
-    notes.repaired = true;
-    return {};
-  }
-  if (Object.keys(value).some((key) => !known.includes(key))) notes.unknownFields = true;
-  return value;
+/** The value's fields; a value that is no record has none, and is noted as repaired. */
+function fieldsOf(value: unknown, notes: ReadNotes): Fields {
+  if (isFields(value)) return value;
+  notes.repaired = true;
+  return {};
 }
 
-const isMarker = (value: unknown) => isFields(value) && Object.keys(value).length === 0;
+// A field of that name, assigned on a plain object, would change its prototype.
+const UNSAFE_FIELD = '__proto__';
+
+/** The fields of `stored` that are not `known`, but one that no plain object can hold safely. */
+function otherFields(
+  stored: Fields,
+  known: (key: string) => boolean,
+  notes: ReadNotes,
+): [string, unknown][] {
+  const others = Object.entries(stored).filter(([key]) => !known(key));
+  const safe = others.filter(([key]) => key !== UNSAFE_FIELD);
+  if (safe.length !== others.length) notes.repaired = true;
+  return safe;
+}
+
+/**
+ * `known`, followed by every field of `stored` that it does not hold, as it was stored: what
+ * another version wrote is written back untouched.
+ */
+function keepingOthers<Known extends object>(
+  known: Known,
+  stored: Fields,
+  notes: ReadNotes,
+): Known {
+  const others = otherFields(stored, (key) => Object.hasOwn(known, key), notes);
+  if (others.length === 0) return known;
+  return Object.fromEntries([...Object.entries(known), ...others]) as Known;
+}
+
+const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
 
 // Any text is a valid checklist key, "__proto__" included; Object.fromEntries keeps it an own key.
 function readChecklist(value: unknown, notes: ReadNotes): Checklist {
-  if (!isFields(value)) {
-    notes.repaired = true;
-    return EMPTY_CHECKLIST;
-  }
-  const keys = Object.keys(value);
-  const kept = keys.filter((key) => isMarker(value[key]));
+  const stored = fieldsOf(value, notes);
+  const keys = Object.keys(stored);
+  const kept = keys.flatMap((key) => {
+    const tick = stored[key];
+    if (!isTick(tick)) return [];
+    return [[key, isEmptyRecord(tick) ? TICK : tick] as const];
+  });
   if (kept.length !== keys.length) notes.repaired = true;
-  return kept.length === 0 ? EMPTY_CHECKLIST : Object.fromEntries(kept.map((key) => [key, MARKER]));
+  return kept.length === 0 ? EMPTY_CHECKLIST : Object.fromEntries(kept);
 }
 
-function readStat(value: unknown, fallback: number, notes: ReadNotes): number {
-  const inRange = typeof value === 'number' && value >= STAT_RANGE.min && value <= STAT_RANGE.max;
-  const whole = inRange ? Math.round(value) : fallback;
-  if (whole !== value) notes.repaired = true;
-  return whole;
+/** A stat out of form takes its origin's value; a fraction in range is rounded. */
+function readStat(value: unknown, originValue: number, notes: ReadNotes): number {
+  if (isBuildStat(value, originValue)) return value;
+  notes.repaired = true;
+  const whole = typeof value === 'number' ? Math.round(value) : NaN;
+  return isStatValue(whole) ? Math.max(whole, originValue) : originValue;
 }
 
-function readStats(value: unknown, fallback: StatBlock, notes: ReadNotes): StatBlock {
-  const stats = fieldsOf(value, getBuildStats(), notes);
-  return Object.fromEntries(
-    getBuildStats().map((id) => [id, readStat(stats[id], fallback[id], notes)]),
+function readStats(value: unknown, origin: Origin, notes: ReadNotes): StatBlock {
+  const stored = fieldsOf(value, notes);
+  const stats = Object.fromEntries(
+    getBuildStats().map((id) => [id, readStat(stored[id], origin.stats[id], notes)]),
   ) as StatBlock;
+  return keepingOthers(stats, stored, notes);
 }
 
 // The origin's name and stats are the catalog's: only its id is read.
 function readOrigin(value: unknown, notes: ReadNotes): Origin {
-  const stored = fieldsOf(value, ['id', 'name', 'stats'], notes);
+  const stored = fieldsOf(value, notes);
   const origin = typeof stored.id === 'string' ? createOrigin(stored.id) : undefined;
-  if (origin) return origin;
-  notes.repaired = true;
-  return createOrigin(DEFAULT_ORIGIN_ID) as Origin;
+  if (!origin) notes.repaired = true;
+  return keepingOthers(origin ?? (createOrigin(DEFAULT_ORIGIN_ID) as Origin), stored, notes);
 }
 
 function readBuild(value: unknown, notes: ReadNotes): Build {
-  const build = fieldsOf(value, ['origin', 'stats'], notes);
-  const origin = readOrigin(build.origin, notes);
-  return { origin, stats: readStats(build.stats, origin.stats, notes) };
+  const stored = fieldsOf(value, notes);
+  const origin = readOrigin(stored.origin, notes);
+  return keepingOthers({ origin, stats: readStats(stored.stats, origin, notes) }, stored, notes);
 }
 
+/** A name that is no text reads as none; the profiles' names are made free of each other after. */
 function readInfo(info: Fields, takenIds: ReadonlySet<string>, notes: ReadNotes): ProfileInfo {
-  fieldsOf(info, ['id', 'name'], notes);
   const storedId = typeof info.id === 'string' && info.id !== '' ? info.id : undefined;
   const id = storedId !== undefined && !takenIds.has(storedId) ? storedId : newProfileId();
-  if (id !== info.id) notes.repaired = true;
-  if (typeof info.name === 'string') return { id, name: info.name };
-  notes.repaired = true;
-  return { id, name: defaultProfileName(id) };
+  const name = typeof info.name === 'string' ? info.name : '';
+  if (id !== info.id || name !== info.name) notes.repaired = true;
+  return keepingOthers({ id, name }, info, notes);
 }
 
-const PROFILE_FIELDS = ['info', 'build', 'walkthrough', 'trophy', 'items'];
+function readSettings(value: unknown, notes: ReadNotes): ProfileSettings {
+  // A profile stored before it had settings has the initial ones: nothing to mend.
+  const stored = value === undefined ? {} : fieldsOf(value, notes);
+  const settings = Object.fromEntries(
+    settingRules().map(([key, rule]) => {
+      if (!Object.hasOwn(stored, key)) return [key, rule.initial];
+      if (rule.accepts(stored[key])) return [key, stored[key]];
+      notes.repaired = true;
+      return [key, rule.initial];
+    }),
+  ) as ProfileSettings;
+  return keepingOthers(settings, stored, notes);
+}
+
+/**
+ * Every checklist, each read on its own; a group of lists that is no record reads as empty, and
+ * a group keeps the fields another version put in it.
+ */
+function readChecklists(profile: Fields, notes: ReadNotes): ProfileChecklists {
+  const groups = new Map(
+    Array.from(CHECKLIST_HOLDERS, ([holder, fields]) => [
+      holder,
+      fields ? fieldsOf(profile[holder], notes) : profile,
+    ]),
+  );
+  const lists = makeChecklists(({ place: [holder, field] }) =>
+    readChecklist(groups.get(holder)?.[field ?? holder], notes),
+  );
+  return Object.fromEntries(
+    Object.entries(lists).map(([holder, value]) => [
+      holder,
+      CHECKLIST_HOLDERS.get(holder) ? keepingOthers(value, groups.get(holder) ?? {}, notes) : value,
+    ]),
+  ) as unknown as ProfileChecklists;
+}
 
 /** A profile with each field read on its own; undefined when it has no identity to read. */
 function readProfile(
@@ -109,21 +175,13 @@ function readProfile(
   notes: ReadNotes,
 ): Profile | undefined {
   if (!isFields(candidate) || !isFields(candidate.info)) return undefined;
-  const profile = fieldsOf(candidate, PROFILE_FIELDS, notes);
-  const walkthrough = fieldsOf(profile.walkthrough, ['base', 'dlc'], notes);
-  const items = fieldsOf(profile.items, ITEM_CATEGORIES, notes);
-  return {
+  const profile: Profile = {
     info: readInfo(candidate.info, takenIds, notes),
-    build: readBuild(profile.build, notes),
-    walkthrough: {
-      base: readChecklist(walkthrough.base, notes),
-      dlc: readChecklist(walkthrough.dlc, notes),
-    },
-    trophy: readChecklist(profile.trophy, notes),
-    items: Object.fromEntries(
-      ITEM_CATEGORIES.map((category) => [category, readChecklist(items[category], notes)]),
-    ) as unknown as ItemChecklists,
+    build: readBuild(candidate.build, notes),
+    ...readChecklists(candidate, notes),
+    settings: readSettings(candidate.settings, notes),
   };
+  return keepingOthers(profile, candidate, notes);
 }
 
 export interface ReadProfiles {
@@ -132,25 +190,30 @@ export interface ReadProfiles {
   unreadable: number;
   /** A field of a kept profile was out of form and was mended. */
   repaired: boolean;
-  /** A kept profile held fields this version does not know; they are not kept. */
-  unknownFields: boolean;
 }
 
 /**
  * Reads stored profiles field by field: a field out of form takes its default and every
- * readable tick is kept. Ids that are missing or taken twice get fresh ones.
+ * readable tick is kept. Ids that are missing or taken twice get fresh ones; names are cleaned
+ * and made free of the ones before them, as the rename dialog would have them.
  */
-export function readProfiles(candidates: unknown[]): ReadProfiles {
-  const notes: ReadNotes = { repaired: false, unknownFields: false };
+export function readProfiles(candidates: readonly unknown[]): ReadProfiles {
+  const notes: ReadNotes = { repaired: false };
   const ids = new Set<string>();
-  const profiles: Profile[] = [];
+  const read: Profile[] = [];
   for (const candidate of candidates) {
     const profile = readProfile(candidate, ids, notes);
     if (!profile) continue;
     ids.add(profile.info.id);
-    profiles.push(profile);
+    read.push(profile);
   }
-  return { profiles, unreadable: candidates.length - profiles.length, ...notes };
+  const profiles = withFreeNames(read);
+  const renamed = profiles.some((profile, index) => profile !== read[index]);
+  return {
+    profiles,
+    unreadable: candidates.length - profiles.length,
+    repaired: notes.repaired || renamed,
+  };
 }
 
 /** The profiles in their stored form, in creation order. */
@@ -158,11 +221,13 @@ export function encodeProfiles(state: RootState): Profile[] {
   return Array.from(state.profiles.values());
 }
 
-export function encodeDocument(state: RootState): string {
+/** The stored document; `others` are its fields that this version does not know, kept as read. */
+export function encodeDocument(state: RootState, others: Fields = {}): string {
   return JSON.stringify({
     version: STORAGE_VERSION,
     selected: state.selected,
     profiles: encodeProfiles(state),
+    ...others,
   });
 }
 
@@ -178,33 +243,95 @@ export type DecodedDocument =
   | { kind: 'unreadable' }
   /** Written by a newer version: neither read nor ever written over. */
   | { kind: 'newer' }
-  | { kind: 'read'; state: RootState; repaired: boolean; unknownFields: boolean };
+  | {
+      kind: 'read';
+      state: RootState;
+      /** Something was mended or left out (its text included): its original must be kept aside. */
+      repaired: boolean;
+      /** The document's own fields that this version does not know, to be written back as they are. */
+      others: Fields;
+    };
 
-function parseJson(raw: string): unknown {
+const UNREADABLE: DecodedDocument = { kind: 'unreadable' };
+const DOCUMENT_FIELDS: readonly string[] = ['version', 'selected', 'profiles'];
+const WHOLE_NUMBER_TEXT = /^\s*\d+\s*$/;
+
+/** The version a document names: a whole number, also when written as text ("1"). */
+function versionOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : undefined;
+}
+
+export type VersionedProfiles =
+  | { kind: 'unreadable' }
+  | { kind: 'newer' }
+  /** `stored` is the document in this version's form, `read` its profiles. */
+  | { kind: 'read'; stored: Fields; read: ReadProfiles };
+
+/**
+ * The profiles of a parsed document in the stored form, or of a backup (which keeps them in the
+ * same form): its version read and its steps taken, then each profile read field by field.
+ */
+export function readVersionedProfiles(parsed: unknown): VersionedProfiles {
+  const version = isFields(parsed) ? versionOf(parsed.version) : undefined;
+  if (version === undefined) return { kind: 'unreadable' };
+  if (version > STORAGE_VERSION) return { kind: 'newer' };
+  const stored = migrate(parsed as Fields, version);
+  if (!stored || !Array.isArray(stored.profiles)) return { kind: 'unreadable' };
+  return { kind: 'read', stored, read: readProfiles(stored.profiles) };
+}
+
+/** Reads a document parsed from its text; `textRepaired` when the text had to be mended to parse. */
+export function readDocumentValue(parsed: unknown, textRepaired: boolean): DecodedDocument {
+  const versioned = readVersionedProfiles(parsed);
+  if (versioned.kind !== 'read') return versioned;
+  const { stored, read } = versioned;
+  if (read.profiles.length === 0) return UNREADABLE;
+  const state = assembleState(read.profiles, stored.selected);
+  const notes: ReadNotes = { repaired: false };
+  const others = Object.fromEntries(
+    otherFields(stored, (key) => DOCUMENT_FIELDS.includes(key), notes),
+  );
+  return {
+    kind: 'read',
+    state,
+    repaired:
+      textRepaired ||
+      notes.repaired ||
+      read.repaired ||
+      read.unreadable > 0 ||
+      state.selected !== stored.selected,
+    others,
+  };
+}
+
+function parseJson(text: string): unknown {
   try {
-    return JSON.parse(raw);
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
-export function decodeDocument(raw: string): DecodedDocument {
-  const stored = parseJson(raw);
-  if (!isFields(stored) || typeof stored.version !== 'number') return { kind: 'unreadable' };
-  if (stored.version > STORAGE_VERSION) return { kind: 'newer' };
-  if (stored.version !== STORAGE_VERSION || !Array.isArray(stored.profiles)) {
-    return { kind: 'unreadable' };
-  }
-  const read = readProfiles(stored.profiles);
-  if (read.profiles.length === 0) return { kind: 'unreadable' };
-  const state = assembleState(read.profiles, stored.selected);
-  const topLevelUnknown = Object.keys(stored).some(
-    (key) => !['version', 'selected', 'profiles'].includes(key),
-  );
-  return {
-    kind: 'read',
-    state,
-    repaired: read.repaired || read.unreadable > 0 || state.selected !== stored.selected,
-    unknownFields: read.unknownFields || topLevelUnknown,
-  };
+/** Reads a stored document's text as it is: another tab's, or one just written. */
+export function decodeDocument(text: string): DecodedDocument {
+  return readDocumentValue(parseJson(text), false);
+}
+
+/**
+ * The value of a document's text: parsed as it is or, when it does not parse (its end cut off),
+ * mended first (`repaired`). The value is undefined when even mending fails.
+ */
+export async function parseTolerantly(
+  text: string,
+): Promise<{ value: unknown; repaired: boolean }> {
+  const parsed = parseJson(text);
+  if (parsed !== undefined) return { value: parsed, repaired: false };
+  return { value: await repairJson(text), repaired: true };
+}
+
+/** Reads a stored document's text, mended first when it does not parse; whatever it holds is kept. */
+export async function readDocument(text: string): Promise<DecodedDocument> {
+  const { value, repaired } = await parseTolerantly(text);
+  return readDocumentValue(value, repaired);
 }

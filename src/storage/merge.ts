@@ -1,7 +1,12 @@
 import { getBuildStats } from '../catalog/lookups';
-import type { Build, Checklist, ChecklistMarker, Profile, RootState } from '../state/types';
-
-const MARKER: ChecklistMarker = Object.freeze({});
+import {
+  CHECKLIST_HOLDERS,
+  checklistIn,
+  makeChecklists,
+  type ProfileChecklists,
+} from '../state/profileChecklists';
+import type { Build, Checklist, Profile, RootState } from '../state/types';
+import type { ProfileSettings } from './rules';
 
 const sameKeys = (a: Checklist, b: Checklist) => {
   const keys = Object.keys(a);
@@ -18,31 +23,47 @@ function mergeChecklist(base: Checklist, mine: Checklist, theirs: Checklist): Ch
     (key) => !Object.hasOwn(base, key) && !Object.hasOwn(theirs, key),
   );
   // Built with Object.fromEntries, so that a "__proto__" key stays a key.
-  return Object.fromEntries([...kept, ...ticked].map((key) => [key, MARKER]));
+  return Object.fromEntries([
+    ...kept.map((key) => [key, theirs[key]]),
+    ...ticked.map((key) => [key, mine[key]]),
+  ]);
 }
 
 const sameBuild = (a: Build, b: Build) =>
   a.origin.id === b.origin.id && getBuildStats().every((id) => a.stats[id] === b.stats[id]);
 
+/** Each setting as I changed it since the base, or else as they have it. */
+function mergeSettings(base: Profile, mine: Profile, theirs: Profile): ProfileSettings {
+  const before: Readonly<Record<string, unknown>> = base.settings;
+  const changed = Object.entries(mine.settings).filter(
+    ([key, value]) => !Object.hasOwn(before, key) || before[key] !== value,
+  );
+  if (changed.length === 0) return theirs.settings;
+  return Object.fromEntries([...Object.entries(theirs.settings), ...changed]) as ProfileSettings;
+}
+
+/** Each group of merged lists laid over their group, so that lists only they know stay. */
+function overTheirs(lists: ProfileChecklists, theirs: Profile): ProfileChecklists {
+  const ground = theirs as unknown as Readonly<Record<string, object>>;
+  return Object.fromEntries(
+    Object.entries(lists).map(([holder, value]) => [
+      holder,
+      CHECKLIST_HOLDERS.get(holder) ? { ...ground[holder], ...value } : value,
+    ]),
+  ) as unknown as ProfileChecklists;
+}
+
+// Their profile is the ground: fields of another version that only they hold stay with it.
 function mergeProfile(base: Profile, mine: Profile, theirs: Profile): Profile {
-  const list = (read: (profile: Profile) => Checklist) =>
-    mergeChecklist(read(base), read(mine), read(theirs));
+  const lists = makeChecklists(({ place }) =>
+    mergeChecklist(checklistIn(base, place), checklistIn(mine, place), checklistIn(theirs, place)),
+  );
   return {
+    ...theirs,
     info: mine.info.name !== base.info.name ? mine.info : theirs.info,
     build: sameBuild(mine.build, base.build) ? theirs.build : mine.build,
-    walkthrough: {
-      base: list((profile) => profile.walkthrough.base),
-      dlc: list((profile) => profile.walkthrough.dlc),
-    },
-    trophy: list((profile) => profile.trophy),
-    items: {
-      weapons: list((profile) => profile.items.weapons),
-      keys: list((profile) => profile.items.keys),
-      chalices: list((profile) => profile.items.chalices),
-      magic: list((profile) => profile.items.magic),
-      runes: list((profile) => profile.items.runes),
-      armor: list((profile) => profile.items.armor),
-    },
+    ...overTheirs(lists, theirs),
+    settings: mergeSettings(base, mine, theirs),
   };
 }
 

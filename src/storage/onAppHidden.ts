@@ -1,8 +1,11 @@
 import { AppState } from 'react-native';
 
+import type { OnAppHidden } from './onAppHidden.types';
+
 /** Calls `then` whenever the app goes to the background, so a pending write is not lost. */
-export function onAppHidden(then: () => void): void {
-  AppState.addEventListener('change', (status) => {
+export const onAppHidden: OnAppHidden = (then) => {
+  const subscription = AppState.addEventListener('change', (status) => {
     if (status !== 'active') then();
   });
-}
+  return () => subscription.remove();
+};

@@ -1,7 +1,14 @@
+import type { OnAppHidden } from './onAppHidden.types';
+
 /** Calls `then` whenever the page is hidden or left, so a pending write is not lost. */
-export function onAppHidden(then: () => void): void {
-  window.addEventListener('pagehide', then);
-  document.addEventListener('visibilitychange', () => {
+export const onAppHidden: OnAppHidden = (then) => {
+  const onVisibility = () => {
     if (document.visibilityState === 'hidden') then();
-  });
-}
+  };
+  window.addEventListener('pagehide', then);
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    window.removeEventListener('pagehide', then);
+    document.removeEventListener('visibilitychange', onVisibility);
+  };
+};

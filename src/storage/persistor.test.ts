@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { waitFor } from '@testing-library/react-native';
 
 import * as actions from '../state/actions';
@@ -6,13 +9,17 @@ import { createInitialState, reducer } from '../state/reducer';
 import { allProfilesInfo, currentProfile } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
-import { encodeDocument } from './document';
+import { decodeDocument, encodeDocument } from './document';
 import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
+import { watchOtherCopies } from './otherCopies.web';
+import type { PersistorOptions } from './persistor';
 
 const FAST = { debounceMs: 5, maxWaitMs: 20 };
+// Two copies on one storage are the web's case: each reads what the other stored before it writes.
+const TAB = { timing: FAST, otherCopies: watchOtherCopies };
 
-async function start(storage: MemoryStorage) {
-  const app = createAppStore(storage, FAST);
+async function start(storage: MemoryStorage, options: PersistorOptions = { timing: FAST }) {
+  const app = createAppStore(storage, options);
   await app.persistor.whenRestored;
   await app.persistor.flush();
   return app;
@@ -61,7 +68,7 @@ describe('restoring', () => {
   it('shows nothing until the read has finished', async () => {
     const storage = createMemoryStorage();
     const release = storage.holdReads();
-    const { persistor } = createAppStore(storage, FAST);
+    const { persistor } = createAppStore(storage, { timing: FAST });
     const seen: boolean[] = [];
     persistor.subscribe(() => seen.push(persistor.isRestored()));
     await Promise.resolve();
@@ -91,6 +98,8 @@ describe('storage faults: what the player is told and what stays stored', () => 
     before?: (storage: MemoryStorage) => void;
     after?: (storage: MemoryStorage) => void;
     problem?: string;
+    /** What kept the change or the copy aside from being stored. */
+    fault?: string;
     repaired?: boolean;
     /** After a change: "root" as it was, or written with the change. */
     root_after: 'as it was' | 'written';
@@ -114,6 +123,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: encodeDocument(saved),
         after: (s) => (s.failWrites = true),
         problem: 'writeFailed',
+        fault: 'refused',
         root_after: 'as it was',
         profiles: 2,
       },
@@ -145,6 +155,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: huge,
         before: (s) => (s.capacity = 5_000_000),
         problem: 'notKeptAside',
+        fault: 'full',
         repaired: false,
         root_after: 'as it was',
         profiles: 2,
@@ -161,6 +172,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
 
     expect(persistor.status()).toEqual({
       problem: fault.problem,
+      fault: fault.fault,
       repaired: fault.repaired ?? false,
     });
     expect(store.getState().profiles.size).toBe(fault.profiles);
@@ -183,41 +195,113 @@ describe('storage faults: what the player is told and what stays stored', () => 
     expect(await persistor.unreadableCopies.read(copy.key)).toBe(raw);
   });
 
-  it('fields this version does not know are kept as a restore point before "root" is written', async () => {
-    const raw = JSON.stringify({
+  it('fields this version does not know stay in "root" as they were, through every write', async () => {
+    const withOthers = {
       ...document,
       medals: 3,
-      profiles: [first, { ...second, pet: 'crow' }],
+      profiles: [first, { ...second, pet: 'crow', info: { ...second.info, sigil: 'moon' } }],
+    };
+    const storage = createMemoryStorage({ [ROOT_KEY]: JSON.stringify(withOthers) });
+    const { store, persistor } = await start(storage);
+    store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.updateProfile({ id: second.info.id, name: 'Crow keeper' }));
+    await persistor.flush();
+    const written = stored(storage);
+    expect(written).toMatchObject({ medals: 3, profiles: [{}, { pet: 'crow' }] });
+    expect(written.profiles[1].info).toEqual({
+      ...second.info,
+      sigil: 'moon',
+      name: 'Crow keeper',
     });
-    const storage = createMemoryStorage({ [ROOT_KEY]: raw });
-    const { persistor } = await start(storage);
-    const [point] = await persistor.restorePoints.list();
-    expect(point).toMatchObject({ reason: 'As saved by another version' });
-    expect(storage.entries.get(point.key)).toContain(`\n${raw}`);
-    expect(storage.writes.findIndex(({ key }) => key === point.key)).toBeLessThan(
-      storage.writes.findIndex(({ key }) => key === ROOT_KEY),
-    );
-    expect(stored(storage)).toEqual(document);
+    expect(keptAside(storage)).toEqual([]);
     expect(persistor.status()).toEqual({ repaired: false });
   });
 });
 
+describe('a stored document of more profiles than a device keeps', () => {
+  const eleven = readFileSync(join(__dirname, 'fixtures', 'v1', 'eleven-profiles.json'), 'utf8');
+
+  it('opens with the first ten; the eleventh is kept in a restore point before "root" is written', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: eleven });
+    const { store, persistor } = await start(storage);
+    const names = allProfilesInfo(store.getState()).map(({ name }) => name);
+    expect(names).toEqual(Array.from({ length: 10 }, (_, index) => `Hunter ${index + 1}`));
+    // The stored selection was the eleventh: the last kept one takes its place.
+    expect(store.getState().selected).toBe('e1e7e010-0000-4000-8000-000000000010');
+    expect(stored(storage).profiles).toHaveLength(10);
+    expect(persistor.status()).toMatchObject({ overLimit: 1 });
+
+    const point = (await persistor.restorePoints.list()).find(
+      ({ reason }) => reason === 'Profiles past the limit of ten',
+    );
+    const kept = point && (await persistor.restorePoints.read(point.key));
+    expect(kept && allProfilesInfo(kept).map(({ name }) => name)).toEqual(['Hunter 11']);
+    expect(kept && baseTicks(kept)).toEqual(['11']);
+    const writes = storage.writes.map(({ key }) => key);
+    expect(writes.indexOf(point?.key ?? '')).toBeLessThan(writes.indexOf(ROOT_KEY));
+  });
+});
+
+describe('a restored state of more profiles than a device keeps', () => {
+  it('is held to ten, the rest kept in a restore point first and told', async () => {
+    const eleven = decodeDocument(
+      readFileSync(join(__dirname, 'fixtures', 'v1', 'eleven-profiles.json'), 'utf8'),
+    );
+    if (eleven.kind !== 'read') throw new Error('fixture unreadable');
+    const { persistor } = await start(createMemoryStorage());
+    const held = await persistor.restorePoints.withinLimit(eleven.state);
+    expect(held.profiles.size).toBe(10);
+    const [point] = await persistor.restorePoints.list();
+    expect(point).toMatchObject({ reason: 'Profiles past the limit of ten' });
+    expect(persistor.status().overLimit).toBe(1);
+  });
+});
+
 describe('trying again', () => {
-  it('a read that failed is read again, and changes made meanwhile are kept beside it', async () => {
+  it('a read that failed is read again: what is stored is shown, and changes made meanwhile are kept apart', async () => {
     const saved = twoProfiles();
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
     storage.failReads = true;
     const { store, persistor } = await start(storage);
     store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.addNewProfile());
+    const meanwhile = store.getState();
     storage.failReads = false;
     await persistor.retry();
     await persistor.flush();
     expect(persistor.status().problem).toBeUndefined();
-    const names = allProfilesInfo(store.getState()).map((info) => info.id);
-    expect(names.slice(0, 2)).toEqual(Array.from(saved.profiles.keys()));
-    expect(baseTicks(store.getState())).toEqual(['9']);
-    expect(stored(storage).profiles).toHaveLength(3);
+    expect(store.getState()).toEqual(saved);
+    expect(stored(storage)).toEqual(JSON.parse(encodeDocument(saved)));
+    // Both profiles of the meanwhile, the ticked and the added one, wait for the player's choice.
+    expect(persistor.status().unreadChanges).toEqual(Array.from(meanwhile.profiles.values()));
+    const point = (await persistor.restorePoints.list()).find(
+      (listed) =>
+        'reason' in listed &&
+        listed.reason === 'Changes made while saved progress could not be read',
+    );
+    expect(await persistor.restorePoints.read(point!.key)).toEqual(meanwhile);
+    persistor.dismissNotice('unreadChanges');
+    expect(persistor.status().unreadChanges).toBeUndefined();
   });
+
+  it.each([
+    ['nothing was stored', undefined],
+    ['what was stored cannot be read at all', '{"version":1,'],
+  ])(
+    'a read that failed, when %s, keeps the changes made meanwhile as the progress',
+    async (_case, root) => {
+      const storage = createMemoryStorage(root === undefined ? {} : { [ROOT_KEY]: root });
+      storage.failReads = true;
+      const { store, persistor } = await start(storage);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+      storage.failReads = false;
+      await persistor.retry();
+      await persistor.flush();
+      expect(persistor.status().unreadChanges).toBeUndefined();
+      expect(baseTicks(store.getState())).toEqual(['9']);
+      expect(stored(storage).profiles).toHaveLength(1);
+    },
+  );
 
   it('a read that failed with nothing changed meanwhile loads what is stored', async () => {
     const saved = twoProfiles();
@@ -270,7 +354,7 @@ describe('trying again', () => {
 });
 
 describe('restore points', () => {
-  it('one is taken before each bulk change, with its reason and a summary', async () => {
+  it('one is taken before each bulk change, with its reason and the state it keeps', async () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
     const { store, persistor } = await start(storage);
     const before = store.getState();
@@ -281,12 +365,7 @@ describe('restore points', () => {
       'Before Uncheck All on Game Base',
       'At start',
     ]);
-    const name = currentProfile(before).info.name;
-    expect(points[0].profiles).toContainEqual({
-      name,
-      base: expect.stringMatching(/^[1-9]\.\d$/),
-      dlc: '0.0',
-    });
+    expect(points[0].state).toEqual(before);
     expect(await persistor.restorePoints.read(points[0].key)).toEqual(before);
   });
 
@@ -334,9 +413,9 @@ describe('restore points', () => {
     expect((await persistor.restorePoints.list()).map((point) => point.reason)).toEqual(
       Array.from({ length: 10 }, (_, index) => `Point ${11 - index}`),
     );
-    // A name of 600 000 characters makes a point of about 1.2 MB: name, summary and document.
+    // A name of 1 000 000 characters makes a point of about 1 MB.
     store.dispatch(
-      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(600_000) }),
+      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(1_000_000) }),
     );
     await persistor.restorePoints.take('Big one');
     const reasons = async () => (await persistor.restorePoints.list()).map((p) => p.reason);
@@ -380,8 +459,8 @@ describe('restore points', () => {
 describe('two copies of the app on one storage (two tabs)', () => {
   it('ticking in turn, then both started again: every tick of both is kept', async () => {
     const storage = createMemoryStorage();
-    const a = await start(storage);
-    const b = await start(storage);
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
     const tick = async (app: typeof a, id: number) => {
       app.store.dispatch(actions.toggleWalkthroughBase({ id }));
       await app.persistor.flush();
@@ -390,7 +469,7 @@ describe('two copies of the app on one storage (two tabs)', () => {
     for (const id of [10, 11]) await tick(b, id);
     await tick(a, 4);
     await tick(b, 12);
-    const again = await start(storage);
+    const again = await start(storage, TAB);
     expect(baseTicks(again.store.getState()).sort()).toEqual([
       '1',
       '10',
@@ -404,23 +483,50 @@ describe('two copies of the app on one storage (two tabs)', () => {
 
   it('a profile added in one is not removed by the other, and an untick stays unticked', async () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
-    const a = await start(storage);
-    const b = await start(storage);
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
     a.store.dispatch(actions.addNewProfile());
     await a.persistor.flush();
     b.store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
     b.store.dispatch(actions.toggleWalkthroughBase({ id: 5 }));
     await b.persistor.flush();
-    const again = await start(storage);
+    const again = await start(storage, TAB);
     const state = again.store.getState();
     expect(state.profiles.size).toBe(3);
     expect(Object.keys(state.profiles.get(b.store.getState().selected)!.walkthrough.base)).toEqual([
       '5',
     ]);
   });
+  it('two copies adding a profile at nine hold ten: the other one kept in a restore point, told', async () => {
+    const nine = Array.from({ length: 8 }).reduce<RootState>(
+      (state) => reducer(state, actions.addNewProfile()),
+      createInitialState(),
+    );
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(nine) });
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
+    a.store.dispatch(actions.addNewProfile());
+    await a.persistor.flush();
+    b.store.dispatch(actions.addNewProfile());
+    b.store.dispatch(actions.toggleWalkthroughBase({ id: 7 }));
+    const added = currentProfile(b.store.getState()).info;
+    await b.persistor.flush();
+
+    expect(b.store.getState().profiles.size).toBe(10);
+    expect(stored(storage).profiles).toHaveLength(10);
+    expect(b.persistor.status().overLimit).toBe(1);
+    const [point] = await b.persistor.restorePoints.list();
+    expect(point.reason).toBe('Profiles past the limit of ten');
+    const kept = await b.persistor.restorePoints.read(point.key);
+    expect(kept && currentProfile(kept).info).toEqual(added);
+    expect(kept && baseTicks(kept)).toEqual(['7']);
+    const names = allProfilesInfo(b.store.getState()).map(({ name }) => name.toLowerCase());
+    expect(new Set(names).size).toBe(10);
+  });
+
   it('a newer version stored by another copy is never written over', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = await start(storage);
+    const { store, persistor } = await start(storage, TAB);
     const newer = JSON.stringify({ version: 2, profiles: 'elsewhere' });
     storage.entries.set(ROOT_KEY, newer);
     store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
@@ -442,19 +548,28 @@ describe('writing', () => {
     expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
   });
 
-  it('writes once the longest wait has passed, even when no timer got to run', async () => {
+  it('writes a change after a quiet time at once, and one that waited the longest wait even when no timer got to run', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
-    const before = storage.writes.length;
-    jest.useFakeTimers({ now: Date.now() });
-    try {
-      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
-      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
-      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+    const settle = async () => {
       for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-      expect(storage.writes.length - before).toBe(1);
+    };
+    jest.useFakeTimers({ now: Date.now() + FAST.debounceMs });
+    try {
+      const quiet = storage.writes.length;
+      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+      await settle();
+      expect(storage.writes.length - quiet).toBe(1);
+
+      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+      await settle();
+      const waiting = storage.writes.length;
+      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
+      await settle();
+      expect(storage.writes.length - waiting).toBe(1);
       await persistor.flush();
-      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2']);
+      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2', '3']);
     } finally {
       jest.useRealTimers();
     }

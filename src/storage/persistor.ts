@@ -1,34 +1,27 @@
-import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument, type DecodedDocument } from './document';
-import { fingerprint } from './fingerprint';
-import { ROOT_KEY, UNREADABLE_KEY_PREFIX, type KeyValueStorage } from './keyValueStorage';
-import { mergeStates } from './merge';
-import { createRestorePoints, type RestorePointSummary } from './restorePoints';
+import type { Profile, RootState } from '../state/types';
+import {
+  encodeDocument,
+  readDocument,
+  type DecodedDocument,
+  type DocumentFields,
+} from './document';
+import { keepOriginal } from './keepingAside';
+import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
+import { watchOtherCopies as platformOtherCopies } from './otherCopies';
+import { createPointPolicy, POINT_REASONS, type BulkChangePoint } from './pointPolicy';
+import { stateOf, withinLimits } from './profileLimit';
+import { findRemovedElsewhere } from './removedElsewhere';
+import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
-import { watchOtherCopies } from './tabSync';
+import { faultOf, type StorageFault } from './faults';
+import { createStatusHolder, type StorageNotice, type StorageStatus } from './storageStatus';
+import { createStoredCopy, type ReadDocument, type WatchOtherCopies } from './storedCopy';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
 import { createStateWriter, DEFAULT_TIMING, type WriterTiming } from './writer';
 
 export { DEFAULT_TIMING, type WriterTiming };
 export type { KeyValueStorage };
-
-export type StorageProblem =
-  /** What is stored could not be read; nothing is written over it. */
-  | 'readFailed'
-  /** The latest changes could not be written. */
-  | 'writeFailed'
-  /** A newer version of the app wrote what is stored; it is never written over. */
-  | 'newerVersion'
-  /** What was read needed mending but its original could not be kept aside; nothing is written. */
-  | 'notKeptAside';
-
-export interface StorageStatus {
-  problem?: StorageProblem;
-  /** Stored data was mended at start and its original kept aside; the player is told once. */
-  repaired: boolean;
-  /** The reason of a restore point that found no room, until the player has read it. */
-  missedPoint?: string;
-}
+export type { StorageNotice, StorageProblem, StorageStatus } from './storageStatus';
 
 /** The store as the persistor sees it. */
 export interface StateHost {
@@ -36,6 +29,12 @@ export interface StateHost {
   /** Replaces the whole state with one read from storage. */
   load(state: RootState): void;
   subscribe(listener: () => void): () => void;
+}
+
+export interface PersistorOptions {
+  timing?: WriterTiming;
+  /** How this copy keeps in step with other copies on the same storage; the platform's own by default. */
+  otherCopies?: WatchOtherCopies;
 }
 
 export interface Persistor {
@@ -46,138 +45,149 @@ export interface Persistor {
   whenRestored: Promise<void>;
   /** Writes any pending change now; resolves when the latest state is stored or the write failed. */
   flush(): Promise<void>;
+  /** The app is hidden or left: writes any pending change, keeping it at once where storage needs it. */
+  flushAtHide(): void;
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  /** Puts away the note on mended data or on a missed restore point. */
-  dismissNotice(): void;
-  /** Told by the store after each change, with the state before it and the reason of a bulk change. */
-  noteChange(before: RootState, bulkChange?: string): void;
+  dismissNotice(notice: StorageNotice): void;
+  /** Told by the store after each change, with the state before it; a bulk change is named. */
+  noteChange(before: RootState, bulkChange?: BulkChangePoint): void;
   restorePoints: {
-    /** Newest first. */
-    list(): Promise<RestorePointSummary[]>;
+    /** Newest first; the next to give way comes last. */
+    list(): Promise<ListedPoint[]>;
     read(key: string): Promise<RootState | undefined>;
-    /** Keeps the present state aside; false when it could not be written. */
-    take(reason: string): Promise<boolean>;
+    /** The point exactly as it is stored. */
+    readText(key: string): Promise<string | undefined>;
+    remove(key: string): Promise<void>;
+    /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
+    take(reason: string): Promise<StorageFault | undefined>;
+    /** Keeps the profiles an import leaves out; false (and told) when they could not be written. */
+    keepLeftOut(profiles: readonly Profile[]): Promise<boolean>;
+    /**
+     * A state to restore, held to the profile limit: the profiles past it are kept in a restore
+     * point first, and the player is told.
+     */
+    withinLimit(state: RootState): Promise<RootState>;
   };
   unreadableCopies: {
     /** Newest first. */
     list(): Promise<UnreadableCopy[]>;
     read(key: string): Promise<string | undefined>;
+    readState(key: string): Promise<RootState | undefined>;
+    remove(key: string): Promise<void>;
   };
 }
 
-const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
-const REASONS = {
-  atStart: 'At start',
-  whileTicking: 'Every 30 minutes of play',
-  otherVersion: 'As saved by another version',
-};
-
-const NOTHING: RootState = { selected: '', profiles: new Map() };
+/** The profiles of `mine` that are not as they were in `start`: changed, or added since. */
+const changedSince = (start: RootState, mine: RootState): Profile[] =>
+  Array.from(mine.profiles.values()).filter(
+    (profile) => start.profiles.get(profile.info.id) !== profile,
+  );
 
 export function createPersistor(
   storage: KeyValueStorage,
   host: StateHost,
-  timing: WriterTiming = DEFAULT_TIMING,
+  {
+    timing = DEFAULT_TIMING,
+    otherCopies: watchOtherCopies = platformOtherCopies,
+  }: PersistorOptions = {},
 ): Persistor {
   const points = createRestorePoints(storage);
+  const copies = createUnreadableCopies(storage);
   const inTurn = createSerialQueue();
-  const listeners = new Set<() => void>();
+  const status = createStatusHolder();
+  const policy = createPointPolicy(points, status);
+  const copy = createStoredCopy();
   const startState = host.getState();
-  let status: StorageStatus = { repaired: false };
   let restored = false;
   let writable = false;
-  /** The state last known to be stored under "root", for laying changes over it, and its text's print. */
-  let base: RootState | undefined;
-  let storedPrint: string | undefined;
-  const isNews = (text: string | null): text is string =>
-    text !== null && fingerprint(text) !== storedPrint;
   /** A mended document whose original still waits to be kept aside. */
   let waitingAside: { text: string; decoded: DecodedDocument } | undefined;
-  let lastPointAt = 0;
   let retrying: Promise<void> | undefined;
+  /** Fields of the stored document that this version does not know: written back as they are. */
+  let documentOthers: DocumentFields = {};
+  /** A restore point of profiles past the limit, stored before "root" is written without them. */
+  let pointFirst: Promise<unknown> = Promise.resolve();
 
-  const notify = () => listeners.forEach((listener) => listener());
-  /** A point taken on the app's own account: a missed one is told, the change goes on. */
-  const takePoint = async (taking: Promise<boolean>, reason: string) => {
-    if (!(await taking)) setStatus({ missedPoint: reason });
-  };
-  const setStatus = (next: Partial<StorageStatus>) => {
-    status = { ...status, ...next };
-    notify();
-  };
+  function keepOverLimit(over: readonly Profile[]): void {
+    pointFirst = policy.keep(stateOf(over), POINT_REASONS.overLimit).then((kept) => {
+      if (kept) status.set({ overLimit: over.length });
+    });
+  }
 
-  /** Shows what is stored, with this copy's own unwritten changes laid over it. */
-  function adopt(read: Extract<DecodedDocument, { kind: 'read' }>, text: string): void {
-    const { state: stored } = read;
-    const mine = host.getState();
-    const next = mine === startState && !base ? stored : mergeStates(base ?? NOTHING, mine, stored);
-    base = stored;
-    storedPrint = fingerprint(text);
-    host.load(next);
-    const intact = !read.repaired && !read.unknownFields;
-    const same = next === stored ? intact : encodeDocument(next) === text;
+  /**
+   * Shows `next`, laid over the stored `read` and held to the profile limit; a state equal to
+   * what is stored is not written again.
+   */
+  function show(next: RootState, read: ReadDocument, text: string): void {
+    const { base } = copy;
+    if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
+    copy.seen(read.state, text);
+    documentOthers = read.others;
+    const held = withinLimits(next);
+    if (held.over.length > 0) keepOverLimit(held.over);
+    host.load(held.state);
+    const same =
+      held.state === read.state ? !read.repaired : encodeDocument(held.state, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
+  /** Tells of profiles another tab removed, keeping this tab's changes to them in a point. */
+  function noteRemovals(found: ReturnType<typeof findRemovedElsewhere>): void {
+    if (!found) return;
+    const { changed, ...removal } = found;
+    if (changed) policy.beforeRemovalElsewhere(host.getState());
+    status.noteRemoval(removal);
+  }
+
+  const others = watchOtherCopies({
+    storage,
+    copy,
+    mine: () => ({ state: host.getState(), changed: host.getState() !== startState }),
+    show,
+    stopWriting() {
+      writable = false;
+      status.set({ problem: 'newerVersion' });
+    },
+  });
+
   async function writeRoot(): Promise<RootState> {
     try {
-      const current = await storage.getItem(ROOT_KEY);
-      // Another copy of the app (a tab) stored meanwhile: its changes are kept too.
-      if (isNews(current)) takeStored(current);
+      await others.catchUp();
+      await pointFirst;
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
-      const text = encodeDocument(latest);
+      const text = encodeDocument(latest, documentOthers);
+      copy.writing(text);
       await points.write(ROOT_KEY, text);
-      base = latest;
-      storedPrint = fingerprint(text);
-      if (status.problem === 'writeFailed') setStatus({ problem: undefined });
+      copy.seen(latest, text);
+      others.announce();
+      if (status.get().problem === 'writeFailed')
+        status.set({ problem: undefined, fault: undefined });
       return latest;
     } catch (error) {
-      if (writable) setStatus({ problem: 'writeFailed' });
+      if (writable) status.set({ problem: 'writeFailed', fault: faultOf(error) });
       throw error;
     }
   }
 
   const writer = createStateWriter(host.getState, () => inTurn(writeRoot), timing);
 
-  function takeStored(text: string): void {
-    const decoded = decodeDocument(text);
-    if (decoded.kind === 'newer') {
-      writable = false;
-      setStatus({ problem: 'newerVersion' });
-    } else if (decoded.kind === 'read') {
-      adopt(decoded, text);
-    }
-  }
-
-  /** Keeps the original of what reading mended or left out; false when it could not be written. */
-  async function keepAside(text: string, decoded: DecodedDocument): Promise<boolean> {
-    try {
-      if (decoded.kind === 'read' && !decoded.repaired) {
-        return (
-          !decoded.unknownFields ||
-          (await points.keepDocument(text, decoded.state, REASONS.otherVersion))
-        );
+  /** Keeps aside what reading mended, then starts writing; without room for it, nothing is written. */
+  async function keepAsideAndStart(text: string | null, decoded: DecodedDocument): Promise<void> {
+    if (text !== null) {
+      const kept = await keepOriginal(points, copies, text, decoded);
+      if (kept !== 'nothing to tell' && kept !== 'repaired') {
+        waitingAside = { text, decoded };
+        return status.set({ problem: 'notKeptAside', fault: kept });
       }
-      await points.write(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, text);
-      setStatus({ repaired: true });
-      return true;
-    } catch {
-      return false;
+      if (kept === 'repaired') status.set({ repaired: true });
     }
-  }
-
-  async function startWriting(decoded: DecodedDocument): Promise<void> {
     writable = true;
     waitingAside = undefined;
-    setStatus({ problem: undefined });
-    // A document kept whole as another version wrote it is a point of its own already.
-    if (decoded.kind === 'read' && !decoded.unknownFields) {
-      void takePoint(points.takeWhenChanged(host.getState(), REASONS.atStart), REASONS.atStart);
-    }
-    lastPointAt = Date.now();
+    status.set({ problem: undefined, fault: undefined });
+    policy.atStart(host.getState(), decoded);
     void writer.flush();
   }
 
@@ -186,71 +196,97 @@ export function createPersistor(
     try {
       text = await storage.getItem(ROOT_KEY);
     } catch {
-      setStatus({ problem: 'readFailed' });
-      return;
+      return status.set({ problem: 'readFailed' });
     }
-    const decoded: DecodedDocument = text === null ? { kind: 'unreadable' } : decodeDocument(text);
-    if (decoded.kind === 'newer') return setStatus({ problem: 'newerVersion' });
-    if (decoded.kind === 'read') adopt(decoded, text as string);
-    if (text !== null && !(await keepAside(text, decoded))) {
-      waitingAside = { text, decoded };
-      return setStatus({ problem: 'notKeptAside' });
+    const decoded: DecodedDocument =
+      text === null ? { kind: 'unreadable' } : await readDocument(text);
+    if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
+    if (decoded.kind === 'read') {
+      // What the player did while the read failed is offered, never laid into what is stored.
+      const mine = host.getState();
+      const unread = changedSince(startState, mine);
+      show(decoded.state, decoded, text as string);
+      if (unread.length > 0) {
+        void policy.keep(mine, POINT_REASONS.madeWhileUnread);
+        status.set({ unreadChanges: unread });
+      }
     }
-    await startWriting(decoded);
+    await keepAsideAndStart(text, decoded);
   }
 
   async function tryAgain(): Promise<void> {
-    if (status.problem === 'readFailed') await restore();
-    else if (status.problem === 'notKeptAside' && waitingAside) {
-      const { text, decoded } = waitingAside;
-      if (await keepAside(text, decoded)) await startWriting(decoded);
+    const { problem } = status.get();
+    if (problem === 'readFailed') await restore();
+    else if (problem === 'notKeptAside' && waitingAside) {
+      await keepAsideAndStart(waitingAside.text, waitingAside.decoded);
     } else if (writable) await writer.flush();
   }
 
+  void storage.lessSafe?.untold.then((untold) => {
+    if (untold) status.set({ lessSafe: true });
+  });
+
   const whenRestored = restore().then(() => {
     restored = true;
+    // A copy kept aside at an earlier start is told until the player has dismissed it.
+    void copies.noticeRaised().then(
+      (raised) => raised && !status.get().repaired && status.set({ repaired: true }),
+      () => undefined,
+    );
     host.subscribe(() => {
       if (writable) writer.schedule();
     });
-    watchOtherCopies(ROOT_KEY, () => {
-      if (!writable) return;
-      void inTurn(async () => {
-        const current = await storage.getItem(ROOT_KEY);
-        if (isNews(current)) takeStored(current);
-      }).catch(() => undefined);
+    others.watch(() => {
+      if (writable) void inTurn(others.catchUp).catch(() => undefined);
     });
-    notify();
+    status.notify();
   });
 
   return {
     isRestored: () => restored,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: status.subscribe,
     whenRestored,
     flush: () => (writable ? writer.flush() : Promise.resolve()),
-    status: () => status,
+    flushAtHide() {
+      if (!writable) return;
+      if (writer.pending()) {
+        storage.keepUnwritten?.(
+          ROOT_KEY,
+          encodeDocument(host.getState(), documentOthers),
+          copy.prints(),
+        );
+      }
+      void writer.flush();
+    },
+    status: status.get,
     retry() {
       retrying ??= tryAgain().finally(() => {
         retrying = undefined;
       });
       return retrying;
     },
-    dismissNotice: () => setStatus({ repaired: false, missedPoint: undefined }),
+    dismissNotice(notice) {
+      if (notice === 'repaired') void copies.lowerNotice().catch(() => undefined);
+      if (notice === 'lessSafe') storage.lessSafe?.told();
+      status.dismiss(notice);
+    },
     noteChange(before, bulkChange) {
-      if (!writable) return;
-      const now = Date.now();
-      if (!bulkChange && now - lastPointAt < POINT_WHILE_TICKING_MS) return;
-      lastPointAt = now;
-      const reason = bulkChange ?? REASONS.whileTicking;
-      void takePoint(points.take(before, reason), reason);
+      if (writable) policy.noteChange(before, bulkChange);
     },
     restorePoints: {
       list: points.list,
       read: points.read,
+      readText: points.readText,
+      remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
+      keepLeftOut: (profiles) => policy.keep(stateOf(profiles), POINT_REASONS.leftOutOfImport),
+      async withinLimit(state) {
+        const held = withinLimits(state);
+        if (held.over.length > 0) keepOverLimit(held.over);
+        await pointFirst;
+        return held.state;
+      },
     },
-    unreadableCopies: createUnreadableCopies(storage),
+    unreadableCopies: copies,
   };
 }

@@ -1,28 +1,13 @@
 import * as fc from 'fast-check';
 
-import { getBuildStats, getCharacterClasses } from '../catalog';
+import { CHECKLISTS_BY_SLOT, getBuildStats, getCharacterClasses } from '../catalog';
 import { createOrigin } from '../state/profile';
+import { makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Origin, Profile, RootState, StatBlock } from '../state/types';
+import { initialSettings, STAT_RANGE, withFreeNames } from '../storage/rules';
 
-/** Paths of the nine checklists inside a profile. */
-export const CHECKLIST_PATHS = [
-  ['walkthrough', 'base'],
-  ['walkthrough', 'dlc'],
-  ['trophy'],
-  ['items', 'weapons'],
-  ['items', 'keys'],
-  ['items', 'chalices'],
-  ['items', 'magic'],
-  ['items', 'runes'],
-  ['items', 'armor'],
-] as const;
-
-export function checklistAt(profile: Profile, path: readonly string[]): Checklist {
-  return path.reduce<unknown>(
-    (value, key) => (value as Record<string, unknown>)[key],
-    profile,
-  ) as Checklist;
-}
+/** Where each checklist lies inside a profile. */
+export const CHECKLIST_PATHS = CHECKLISTS_BY_SLOT.map(({ place }) => place);
 
 // Row ids, and keys that trip up plain objects.
 const tickKey = fc.oneof(
@@ -35,39 +20,38 @@ const checklist: fc.Arbitrary<Checklist> = fc
   .uniqueArray(tickKey, { maxLength: 8 })
   .map((keys) => Object.fromEntries(keys.map((key) => [key, {}])));
 
-const stats: fc.Arbitrary<StatBlock> = fc
-  .tuple(...getBuildStats().map(() => fc.integer({ min: 1, max: 99 })))
-  .map(
-    (values) => Object.fromEntries(getBuildStats().map((id, i) => [id, values[i]])) as StatBlock,
-  );
+// A build's stats are never below its origin's.
+const statsAbove = (floor: StatBlock): fc.Arbitrary<StatBlock> =>
+  fc
+    .tuple(...getBuildStats().map((id) => fc.integer({ min: floor[id], max: STAT_RANGE.max })))
+    .map(
+      (values) => Object.fromEntries(getBuildStats().map((id, i) => [id, values[i]])) as StatBlock,
+    );
 
 const origin: fc.Arbitrary<Origin> = fc
   .constantFrom(...getCharacterClasses().map((record) => record.ID))
   .map((id) => createOrigin(id) as Origin);
 
+/** A profile as the screens make it; its name is any text of up to 14 characters, not yet cleaned. */
 export const arbitraryProfile: fc.Arbitrary<Profile> = fc
   .record({
     id: fc.uuid(),
     name: fc.string({ maxLength: 14 }),
-    origin,
-    stats,
-    lists: fc.tuple(...CHECKLIST_PATHS.map(() => checklist)),
+    build: origin.chain((from) => statsAbove(from.stats).map((stats) => ({ origin: from, stats }))),
+    lists: fc.tuple(...CHECKLISTS_BY_SLOT.map(() => checklist)),
   })
-  .map(({ id, name, origin: from, stats: block, lists }) => {
-    const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists;
-    return {
-      info: { id, name },
-      build: { origin: from, stats: block },
-      walkthrough: { base, dlc },
-      trophy,
-      items: { weapons, keys, chalices, magic, runes, armor },
-    };
-  });
+  .map(({ id, name, build, lists }) => ({
+    info: { id, name },
+    build,
+    ...makeChecklists((list) => lists[CHECKLISTS_BY_SLOT.indexOf(list)]),
+    settings: initialSettings(),
+  }));
 
-/** One to `max` profiles with distinct ids, any of them selected. */
+/** One to `max` profiles with distinct ids and names, any of them selected. */
 export function arbitraryState(max = 4): fc.Arbitrary<RootState> {
   return fc
     .uniqueArray(arbitraryProfile, { minLength: 1, maxLength: max, selector: (p) => p.info.id })
+    .map(withFreeNames)
     .chain((profiles) =>
       fc.nat(profiles.length - 1).map((index) => ({
         selected: profiles[index].info.id,

@@ -1,8 +1,17 @@
 import * as fc from 'fast-check';
 
-import { getCharacterClasses } from '../catalog';
+import {
+  CHECKLISTS_BY_SLOT,
+  getBuildStats,
+  getBuildStatsFromClass,
+  getCharacterClassById,
+  getCharacterClasses,
+  type ChecklistKey,
+} from '../catalog';
+import type { CharacterClassRecord } from '../catalog/types';
 import { checkAll } from '../state/checklist';
 import { createDefaultProfile } from '../state/profile';
+import { checklistIn, makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Profile } from '../state/types';
 import {
   APP_CATALOG,
@@ -12,24 +21,25 @@ import {
   MISTYPED_CODE,
   NEWER_CODE,
   NOT_A_CODE,
+  PROFILE_CODE_TEXT_LIMIT,
+  TOO_LONG_CODE,
   type CodeCatalog,
 } from './profileCode';
 import { bigEndian32, ByteWriter, crc32, encodeBase64Url } from './profileCodeBytes';
 
-const LISTS = Object.keys(APP_CATALOG.rows) as (keyof CodeCatalog['rows'])[];
+const LISTS = CHECKLISTS_BY_SLOT.map(({ key }) => key);
 
-function listsOf(profile: Profile): Record<string, Checklist> {
-  const { walkthrough, trophy, items } = profile;
-  return { base: walkthrough.base, dlc: walkthrough.dlc, trophy, ...items };
+function listsOf(profile: Profile): Record<ChecklistKey, Checklist> {
+  return Object.fromEntries(
+    CHECKLISTS_BY_SLOT.map(({ key, place }) => [key, checklistIn(profile, place)]),
+  ) as Record<ChecklistKey, Checklist>;
 }
 
-function withLists(profile: Profile, lists: Record<string, Checklist>): Profile {
-  const { base, dlc, trophy, weapons, keys, chalices, magic, runes, armor } = lists;
+/** The profile with the lists given in place of its own. */
+function withLists(profile: Profile, lists: Partial<Record<ChecklistKey, Checklist>>): Profile {
   return {
     ...profile,
-    walkthrough: { base, dlc },
-    trophy,
-    items: { weapons, keys, chalices, magic, runes, armor },
+    ...makeChecklists(({ key, place }) => lists[key] ?? checklistIn(profile, place)),
   };
 }
 
@@ -50,8 +60,7 @@ function decoded(code: string, catalog?: CodeCatalog) {
   return reading;
 }
 
-const rowKeys = (list: keyof CodeCatalog['rows']) =>
-  APP_CATALOG.rows[list].map((row) => String(row.ID));
+const rowKeys = (list: ChecklistKey) => APP_CATALOG.rows[list].map((row) => String(row.ID));
 
 const arbitraryProfile = fc
   .record({
@@ -80,14 +89,18 @@ const arbitraryProfile = fc
   });
 
 describe('a profile code', () => {
-  it('gives back the name, the build and exactly the ticks of catalog rows', () => {
+  it('gives back the name, the build (no stat below its origin) and exactly the ticks of catalog rows', () => {
     fc.assert(
       fc.property(arbitraryProfile, (profile) => {
         const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile));
         expect(copy.info.name).toBe(profile.info.name);
         expect(copy.info.id).not.toBe(profile.info.id);
         expect(copy.build.origin.id).toBe(profile.build.origin.id);
-        expect(copy.build.stats).toEqual(profile.build.stats);
+        const origin = getCharacterClassById(profile.build.origin.id) as CharacterClassRecord;
+        const floor = getBuildStatsFromClass(origin);
+        getBuildStats().forEach((id) =>
+          expect(copy.build.stats[id]).toBe(Math.max(profile.build.stats[id], floor[id])),
+        );
         LISTS.forEach((list) => {
           const known = rowKeys(list).filter((key) => Object.hasOwn(listsOf(profile)[list], key));
           expect(Object.keys(listsOf(copy)[list]).sort()).toEqual(known.sort());
@@ -116,12 +129,39 @@ describe('a profile code', () => {
 
   it('counts the ticks under keys that name no row, which it cannot carry', () => {
     const profile = withLists(createDefaultProfile(), {
-      ...listsOf(createDefaultProfile()),
-      base: checklistOf(['1', '900', '__proto__']),
-      armor: checklistOf(['RETIRED_ROW']),
+      BASE: checklistOf(['1', '900', '__proto__']),
+      ARMOR: checklistOf(['RETIRED_ROW']),
     });
     expect(countUncarriedTicks(profile)).toBe(3);
     expect(countUncarriedTicks(fullProfile('Hunter'))).toBe(0);
+  });
+});
+
+describe('a code made by an earlier version', () => {
+  // The n-th row of the n-th list in code order ticked, as this version wrote it: a list that
+  // changed its place in codes, or a table that did not grow at its end, reads other ticks.
+  const EARLIER =
+    'GMT1-AQVTbG90cwALCgwKCQheAQAAAAAAAAAAAAAAJwIAAAAAKAQAAAAAKggAAAAAADAQAAAAAAAZIAAAAAxAABuAAAAAfQABAAAAAAAAAAAAAAAAAAAPufJs';
+
+  it('reads to the ticks it carried', () => {
+    const { profile } = decoded(EARLIER);
+    expect(profile.info.name).toBe('Slots');
+    expect({
+      walkthrough: profile.walkthrough,
+      trophy: profile.trophy,
+      items: profile.items,
+    }).toEqual({
+      walkthrough: { base: { '1': {} }, dlc: { '2': {} } },
+      trophy: { THE_LAMP_KEEPERS_HEIR: {} },
+      items: {
+        weapons: { ASHGATE_CLEAVER: {} },
+        keys: { SLUICE_WHEEL_HANDLE: {} },
+        chalices: { LANTERN_LIT_PTHUMERU_CHALICE: {} },
+        magic: { FEN_SPORE_POUCH: {} },
+        runes: { ILVARRE_THE_LANTERN_WORD: {} },
+        armor: { LAMPLIGHTERS_BOOTS: {} },
+      },
+    });
   });
 });
 
@@ -130,20 +170,19 @@ describe('codes of another catalog', () => {
     ...APP_CATALOG,
     rows: {
       ...APP_CATALOG.rows,
-      base: [...APP_CATALOG.rows.base, { ID: 95 }, { ID: 96 }, { ID: 97 }],
-      weapons: [...APP_CATALOG.rows.weapons, { ID: 'NEW_BLADE' }],
+      BASE: [...APP_CATALOG.rows.BASE, { ID: 95 }, { ID: 96 }, { ID: 97 }],
+      WEAPONS: [...APP_CATALOG.rows.WEAPONS, { ID: 'NEW_BLADE' }],
     },
   };
 
   it('decodes a longer catalog: its extra rows are left out and counted', () => {
     const profile = withLists(createDefaultProfile(), {
-      ...listsOf(createDefaultProfile()),
-      base: checklistOf(['1', '94', '95', '97']),
-      weapons: checklistOf(['NEW_BLADE', rowKeys('weapons')[0]]),
+      BASE: checklistOf(['1', '94', '95', '97']),
+      WEAPONS: checklistOf(['NEW_BLADE', rowKeys('WEAPONS')[0]]),
     });
     const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile, longer));
     expect(Object.keys(copy.walkthrough.base)).toEqual(['1', '94']);
-    expect(Object.keys(copy.items.weapons)).toEqual([rowKeys('weapons')[0]]);
+    expect(Object.keys(copy.items.weapons)).toEqual([rowKeys('WEAPONS')[0]]);
     expect(ignoredTicks).toBe(3);
   });
 
@@ -195,6 +234,13 @@ describe('a code that cannot be read', () => {
     expect(decoded(craftedCode({})).profile.info.name).toBe('Hi');
   });
 
+  it('reads the longest name a code can carry, in full: adding it cleans it', () => {
+    const name = '\u{1F319}'.repeat(500);
+    const code = craftedCode({ name: Array.from(Buffer.from(name, 'utf8')) });
+    expect(code.length).toBeLessThanOrEqual(PROFILE_CODE_TEXT_LIMIT);
+    expect(decoded(code).profile.info.name).toBe(name);
+  });
+
   it.each([
     ['empty text', '', NOT_A_CODE],
     ['other text', 'Meet me at the bell tower', NOT_A_CODE],
@@ -217,6 +263,12 @@ describe('a code that cannot be read', () => {
     ['a name longer than the code', craftedCode({ nameLength: 200 }), MISTYPED_CODE],
     ['bytes after the last list', craftedCode({ tail: [0] }), MISTYPED_CODE],
     ['another version inside than outside', craftedCode({ version: 2 }), MISTYPED_CODE],
+    ['longer than any code', `GMT1-${'A'.repeat(PROFILE_CODE_TEXT_LIMIT)}`, TOO_LONG_CODE],
+    [
+      'a valid code of a name too long for any code',
+      craftedCode({ name: Array.from('Ada'.repeat(45_000), (letter) => letter.charCodeAt(0)) }),
+      TOO_LONG_CODE,
+    ],
   ])('refuses %s', (_case, code, message) => {
     expect(decodeProfileCode(code)).toEqual({ ok: false, message });
   });

@@ -1,19 +1,16 @@
-import {
-  getArmor,
-  getChalices,
-  getCharacterClasses,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeapons,
-} from '../catalog';
+import { CHECKLISTS_BY_SLOT, getCharacterClasses, type ChecklistKey } from '../catalog';
 import { getBuildStats, getBuildStatsFromClass } from '../catalog/lookups';
 import type { CharacterClassRecord } from '../catalog/types';
 import { newProfileId } from '../state/ids';
-import type { Checklist, ChecklistMarker, Profile, StatBlock } from '../state/types';
+import { checklistIn, makeChecklists } from '../state/profileChecklists';
+import type { Checklist, Profile, StatBlock } from '../state/types';
+import {
+  DEFAULT_ORIGIN_ID,
+  initialSettings,
+  isStatValue,
+  STAT_RANGE,
+  TICK,
+} from '../storage/rules';
 import {
   bigEndian32,
   ByteReader,
@@ -31,63 +28,38 @@ import {
 
 const PREFIX = 'GMT';
 const FORMAT_VERSION = 1;
-const DEFAULT_ORIGIN_ID = 'MILQUETOAST';
-const LOWEST_STAT = 1;
-const HIGHEST_STAT = 99;
 
 export const NOT_A_CODE = 'This is not a Gravemire Tracker profile code.';
 export const MISTYPED_CODE = 'This code is incomplete or mistyped. Copy it again.';
 export const NEWER_CODE = 'This code was made by a newer version of Gravemire Tracker.';
+export const TOO_LONG_CODE = 'This text is too long to be a Gravemire Tracker profile code.';
+
+/**
+ * Characters a pasted code may have: far more than a code of ten times this catalog takes, and
+ * few enough to refuse a longer paste at once, before reading any of it.
+ */
+export const PROFILE_CODE_TEXT_LIMIT = 3000;
 
 type Row = { readonly ID: string | number };
-
-/** The checklists a code carries, in the order it carries them; new ones may only be appended. */
-const CHECKLISTS = [
-  'base',
-  'dlc',
-  'trophy',
-  'weapons',
-  'keys',
-  'chalices',
-  'magic',
-  'runes',
-  'armor',
-] as const;
-
-type ChecklistName = (typeof CHECKLISTS)[number];
 
 /** The tables a code is read against: the app's own, or a longer one in tests. */
 export interface CodeCatalog {
   readonly origins: readonly CharacterClassRecord[];
-  readonly rows: Readonly<Record<ChecklistName, readonly Row[]>>;
+  readonly rows: Readonly<Record<ChecklistKey, readonly Row[]>>;
 }
 
 export const APP_CATALOG: CodeCatalog = {
   origins: getCharacterClasses(),
-  rows: {
-    base: getWalkthroughBase(),
-    dlc: getWalkthroughDLC(),
-    trophy: getTrophies(),
-    weapons: getWeapons(),
-    keys: getKeys(),
-    chalices: getChalices(),
-    magic: getMagic(),
-    runes: getRunes(),
-    armor: getArmor(),
-  },
+  rows: Object.fromEntries(
+    CHECKLISTS_BY_SLOT.map((list): [string, readonly Row[]] => [list.key, list.rows()]),
+  ) as Record<ChecklistKey, readonly Row[]>,
 };
-
-function checklistOf(profile: Profile, name: ChecklistName): Checklist {
-  if (name === 'base' || name === 'dlc') return profile.walkthrough[name];
-  if (name === 'trophy') return profile.trophy;
-  return profile.items[name];
-}
 
 // --- encode ---
 
 function wholeStat(value: number): number {
-  const whole = Number.isFinite(value) ? Math.round(value) : LOWEST_STAT;
-  return Math.min(HIGHEST_STAT, Math.max(LOWEST_STAT, whole));
+  const whole = Number.isFinite(value) ? Math.round(value) : STAT_RANGE.min;
+  return Math.min(STAT_RANGE.max, Math.max(STAT_RANGE.min, whole));
 }
 
 function originIndex(profile: Profile, catalog: CodeCatalog): number {
@@ -110,9 +82,9 @@ export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_C
     .text(profile.info.name)
     .byte(originIndex(profile, catalog));
   getBuildStats().forEach((id) => writer.byte(wholeStat(profile.build.stats[id])));
-  CHECKLISTS.forEach((name) => {
-    const rows = catalog.rows[name];
-    writer.count(rows.length).append(bitsOf(checklistOf(profile, name), rows));
+  CHECKLISTS_BY_SLOT.forEach(({ key, place }) => {
+    const rows = catalog.rows[key];
+    writer.count(rows.length).append(bitsOf(checklistIn(profile, place), rows));
   });
   const body = writer.result();
   const whole = new ByteWriter().append(Array.from(body)).append(bigEndian32(crc32(body)));
@@ -121,9 +93,9 @@ export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_C
 
 /** Ticks under keys that name no row of the catalog: a code cannot carry them. */
 export function countUncarriedTicks(profile: Profile, catalog: CodeCatalog = APP_CATALOG): number {
-  return CHECKLISTS.reduce((sum, name) => {
-    const known = new Set(catalog.rows[name].map((row) => String(row.ID)));
-    return sum + Object.keys(checklistOf(profile, name)).filter((key) => !known.has(key)).length;
+  return CHECKLISTS_BY_SLOT.reduce((sum, { key, place }) => {
+    const known = new Set(catalog.rows[key].map((row) => String(row.ID)));
+    return sum + Object.keys(checklistIn(profile, place)).filter((id) => !known.has(id)).length;
   }, 0);
 }
 
@@ -139,7 +111,6 @@ export type ProfileCodeReading =
     }
   | { readonly ok: false; readonly message: string };
 
-const MARKER: ChecklistMarker = Object.freeze({});
 const WHITE_SPACE = /[\s\u200b-\u200d\ufeff]+/g;
 const HEADED = /^GMT(\d+)-(.*)$/s;
 
@@ -149,11 +120,12 @@ function readOrigin(reader: ByteReader, catalog: CodeCatalog): CharacterClassRec
   return origin;
 }
 
-function readStats(reader: ByteReader): StatBlock {
+/** A stat below the origin's is raised to it, as a change of origin would. */
+function readStats(reader: ByteReader, origin: StatBlock): StatBlock {
   const entries = getBuildStats().map((id) => {
     const value = reader.byte();
-    if (value < LOWEST_STAT || value > HIGHEST_STAT) throw new MalformedBytes('stat out of range');
-    return [id, value];
+    if (!isStatValue(value)) throw new MalformedBytes('stat out of range');
+    return [id, Math.max(value, origin[id])];
   });
   return Object.fromEntries(entries) as StatBlock;
 }
@@ -168,7 +140,7 @@ function readChecklist(reader: ByteReader, rows: readonly Row[]) {
   let ignored = 0;
   for (let index = rows.length; index < length; index += 1) if (ticked(index)) ignored += 1;
   // Object.fromEntries: a key such as "__proto__" stays a key.
-  const checklist: Checklist = Object.fromEntries(keys.map((key) => [key, MARKER]));
+  const checklist: Checklist = Object.fromEntries(keys.map((key) => [key, TICK]));
   return { checklist, ignored };
 }
 
@@ -177,27 +149,30 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
   if (reader.byte() !== FORMAT_VERSION) throw new MalformedBytes('version differs from prefix');
   const name = reader.text();
   const originRecord = readOrigin(reader, catalog);
-  const stats = readStats(reader);
-  const lists = CHECKLISTS.map((list) => readChecklist(reader, catalog.rows[list]));
+  const originStats = getBuildStatsFromClass(originRecord);
+  const stats = readStats(reader, originStats);
+  let ignoredTicks = 0;
+  // Lists are made in slot order, the order the code carries them in.
+  const checklists = makeChecklists(({ key }) => {
+    const list = readChecklist(reader, catalog.rows[key]);
+    ignoredTicks += list.ignored;
+    return list.checklist;
+  });
   if (!reader.atEnd()) throw new MalformedBytes('bytes after the last checklist');
-  const [base, dlc, trophy, weapons, keys, chalices, magic, runes, armor] = lists.map(
-    (list) => list.checklist,
-  );
   const profile: Profile = {
     info: { id: newProfileId(), name },
     build: {
       origin: {
         id: originRecord.ID,
         name: originRecord.NAME,
-        stats: getBuildStatsFromClass(originRecord),
+        stats: originStats,
       },
       stats,
     },
-    walkthrough: { base, dlc },
-    trophy,
-    items: { weapons, keys, chalices, magic, runes, armor },
+    ...checklists,
+    settings: initialSettings(),
   };
-  return { profile, ignoredTicks: lists.reduce((sum, list) => sum + list.ignored, 0) };
+  return { profile, ignoredTicks };
 }
 
 function checkedBody(text: string): Uint8Array | undefined {
@@ -209,11 +184,15 @@ function checkedBody(text: string): Uint8Array | undefined {
   return sum.every((byte, index) => byte === stored[index]) ? body : undefined;
 }
 
-/** Reads a pasted or scanned code; white space anywhere in it is ignored. */
+/**
+ * Reads a pasted or scanned code; white space anywhere in it is ignored. Whatever the text, the
+ * result is a profile or one of the code messages.
+ */
 export function decodeProfileCode(
   pasted: string,
   catalog: CodeCatalog = APP_CATALOG,
 ): ProfileCodeReading {
+  if (pasted.length > PROFILE_CODE_TEXT_LIMIT) return { ok: false, message: TOO_LONG_CODE };
   const text = pasted.replace(WHITE_SPACE, '');
   const headed = HEADED.exec(text);
   if (!headed) {
@@ -226,8 +205,8 @@ export function decodeProfileCode(
   if (!body) return { ok: false, message: MISTYPED_CODE };
   try {
     return { ok: true, ...readProfile(body, catalog) };
-  } catch (error) {
-    if (error instanceof MalformedBytes) return { ok: false, message: MISTYPED_CODE };
-    throw error;
+  } catch {
+    // Bytes that pass the check sum but do not have the form: mistyped, not the app's fault.
+    return { ok: false, message: MISTYPED_CODE };
   }
 }

@@ -137,7 +137,8 @@ export function decodeUtf8(bytes: Uint8Array): string | undefined {
     points.push(point);
     index += extra + 1;
   }
-  return String.fromCodePoint(...points);
+  // One call per character: spreading every point into one call overflows the stack on a long text.
+  return points.map((point) => String.fromCodePoint(point)).join('');
 }
 
 // --- base64url, without padding ---

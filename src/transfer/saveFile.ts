@@ -1,8 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import type { SaveFile } from './saveFile.types';
+
 /** Writes the text into the app's cache, then opens the share sheet on the written file. */
-export async function saveFile(name: string, text: string): Promise<void> {
+export const saveFile: SaveFile = async (name, text) => {
   if (!(await Sharing.isAvailableAsync())) {
     throw new Error('Sharing is not available on this device.');
   }
@@ -10,4 +12,4 @@ export async function saveFile(name: string, text: string): Promise<void> {
   file.create({ overwrite: true });
   await file.write(text);
   await Sharing.shareAsync(file.uri, { mimeType: 'application/json', dialogTitle: name });
-}
+};

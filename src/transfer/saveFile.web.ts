@@ -1,5 +1,7 @@
+import type { SaveFile } from './saveFile.types';
+
 /** Hands the text to the browser as a download. */
-export async function saveFile(name: string, text: string): Promise<void> {
+export const saveFile: SaveFile = async (name, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   try {
     const link = document.createElement('a');
@@ -13,4 +15,4 @@ export async function saveFile(name: string, text: string): Promise<void> {
     // Some browsers read the address a while after the click; a minute is ample.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }
-}
+};

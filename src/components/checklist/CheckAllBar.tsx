@@ -41,6 +41,7 @@ function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
         {title}
       </Button>
       <ConfirmDialog
+        name={title}
         text={text}
         buttonTitle={title}
         visible={dialog.visible}

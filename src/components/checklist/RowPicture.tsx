@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
+import type { RowPictureProps } from './RowPicture.types';
+
 /** A row's picture. */
-export const RowPicture = Image;
+export const RowPicture: ComponentType<RowPictureProps> = Image;

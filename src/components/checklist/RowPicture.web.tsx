@@ -1,9 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-export interface RowPictureProps {
-  source: ImageSourcePropType | undefined;
-  style: ImageStyle;
-}
+import type { RowPictureProps } from './RowPicture.types';
 
 /** The file of a picture that the web export ships as its address. */
 const shippedUri = (source: ImageSourcePropType | undefined) =>

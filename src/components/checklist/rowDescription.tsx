@@ -1,4 +1,7 @@
+import type { UseRowDescription } from './rowDescription.types';
+
 /** Phones read the description as the row's hint, after its label and state. */
-export function useRowDescription(description: string | undefined) {
-  return { props: { accessibilityHint: description }, node: null };
-}
+export const useRowDescription: UseRowDescription = (description) => ({
+  props: { accessibilityHint: description },
+  node: null,
+});

@@ -4,6 +4,8 @@ import { Text } from 'react-native-paper';
 import { ModalDialog } from './ModalDialog';
 
 export interface ConfirmDialogProps {
+  /** A few words naming the dialog for screen readers, as a title would; none is drawn. */
+  name: string;
   /** What is about to happen. */
   text: string;
   /** The confirm button's title. */
@@ -17,6 +19,7 @@ export interface ConfirmDialogProps {
 
 /** Asks before a step that cannot be undone. */
 export function ConfirmDialog({
+  name,
   text,
   buttonTitle = 'Confirm',
   visible,
@@ -27,7 +30,7 @@ export function ConfirmDialog({
     <ModalDialog
       visible={visible}
       onDismiss={onDismiss}
-      label={text}
+      label={name}
       alert
       buttons={[
         { label: 'Cancel', onPress: onDismiss },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DIALOG_MAX_WIDTH } from '../layout';
+import { useOpenDialog } from './PageBehindDialogs';
 import { useDialogFocus } from './useDialogFocus';
 import { usePressShield } from './usePressShield';
 
@@ -27,7 +28,10 @@ export interface ModalDialogProps {
   title?: string;
   /** Names the dialog for screen readers when it has no title. */
   label?: string;
-  /** A question that needs an answer (a confirmation) rather than a form or a notice. */
+  /**
+   * A question that needs an answer (a confirmation) rather than a form or a notice: its content
+   * is read as its description, after its name.
+   */
   alert?: boolean;
   /** Drawn left to right at the bottom right. */
   buttons: readonly DialogButton[];
@@ -51,6 +55,8 @@ interface DialogBodyProps {
   open: boolean;
   name: string | undefined;
   alert: boolean;
+  /** The element whose text describes an alert dialog. */
+  contentId: string;
   children: ReactNode;
 }
 
@@ -58,7 +64,7 @@ interface DialogBodyProps {
 const LAYER_ID = 'dialog-layer';
 
 /** The dialog as screen readers and the keyboard meet it; drawn for as long as the kit shows it. */
-function DialogBody({ open, name, alert, children }: DialogBodyProps) {
+function DialogBody({ open, name, alert, contentId, children }: DialogBodyProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(open, ref, LAYER_ID);
   return (
@@ -67,6 +73,7 @@ function DialogBody({ open, name, alert, children }: DialogBodyProps) {
       role={alert ? 'alertdialog' : 'dialog'}
       aria-modal
       aria-label={name}
+      aria-describedby={alert ? contentId : undefined}
       accessibilityViewIsModal
       // Fading out, it lets presses through to the shield rather than to its buttons.
       pointerEvents={open ? 'auto' : 'none'}
@@ -111,7 +118,9 @@ function OpenDialog({
   shielded,
 }: OpenDialogProps) {
   useEscapeKey(visible, onDismiss);
+  useOpenDialog(visible);
   const shown = useShownAfterFirstDraw(visible);
+  const contentId = useId();
   // A closing dialog answers no more presses: a double click acts once.
   const whileOpen = (action: () => void) => () => {
     if (visible) action();
@@ -124,16 +133,20 @@ function OpenDialog({
         style={useDialogWidth()}
         testID={LAYER_ID}
       >
-        <DialogBody open={visible} name={title ?? label} alert={alert}>
+        <DialogBody open={visible} name={title ?? label} alert={alert} contentId={contentId}>
           {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-          <Dialog.Content style={title ? undefined : styles.untitled}>{children}</Dialog.Content>
-          <Dialog.Actions>
+          <Dialog.Content nativeID={contentId} style={title ? undefined : styles.untitled}>
+            {children}
+          </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
             {buttons.map(({ label: buttonLabel, onPress, disabled, style }, position) => (
               <Button
                 key={position}
                 mode="contained"
                 onPress={whileOpen(onPress)}
                 disabled={disabled}
+                // Named as written: the kit draws the label in capitals.
+                accessibilityLabel={buttonLabel}
                 style={[styles.button, style]}
               >
                 {buttonLabel}
@@ -158,7 +171,9 @@ export function ModalDialog(props: ModalDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 10 },
+  // Buttons that do not fit side by side go on to a line of their own, still at the right.
+  actions: { flexWrap: 'wrap', rowGap: 8 },
+  button: { marginLeft: 10, flexShrink: 1 },
   // The kit pads the top of an untitled dialog only when the content is its first part; here
   // the body wraps the content, so the padding is given here.
   untitled: { paddingTop: 24 },

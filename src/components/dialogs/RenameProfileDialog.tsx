@@ -4,11 +4,12 @@ import { Text, TextInput } from 'react-native-paper';
 import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
+import { useFieldError } from './fieldError';
 import { validateProfileName } from './validateProfileName';
 
 export interface RenameProfileDialogProps {
   /** Names the new one must not repeat, in any case: those of the other profiles. */
-  currentItems: readonly string[];
+  otherNames: readonly string[];
   /** The name being edited. */
   value: string;
   visible: boolean;
@@ -20,14 +21,15 @@ export interface RenameProfileDialogProps {
 
 /** Edits a profile name and allows saving it only when it is short enough and not taken. */
 export function RenameProfileDialog({
-  currentItems,
+  otherNames,
   value,
   visible,
   onDismiss,
   onSubmit,
 }: RenameProfileDialogProps) {
   const [text, setText, reset] = useDraft(value);
-  const { message, valid, trimmed } = validateProfileName(text, currentItems);
+  const { message, valid, trimmed } = validateProfileName(text, otherNames);
+  const fault = useFieldError(message);
   const cancel = () => {
     reset();
     onDismiss();
@@ -51,9 +53,10 @@ export function RenameProfileDialog({
         selectTextOnFocus
         // Enter on a keyboard, the return key on a phone: saves like "Save", when it may.
         onSubmitEditing={visible && valid ? save : undefined}
+        {...fault.field}
       />
       {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
+        <Text style={styles.message} accessibilityLiveRegion="polite" {...fault.message}>
           {message}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseDialogFocus } from './useDialogFocus.types';
 
 /** Phones move the screen reader into a dialog through `accessibilityViewIsModal`. */
-export function useDialogFocus(_open: boolean, _ref: RefObject<unknown>, _layerId: string): void {}
+export const useDialogFocus: UseDialogFocus = () => {};

@@ -1,4 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
+
+import type { UseDialogFocus } from './useDialogFocus.types';
 
 const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
 
@@ -57,16 +59,30 @@ function trapTab(node: HTMLElement) {
 }
 
 /**
+ * The kit's modal layer announces everything it shows as a live region, and offers its backdrop
+ * to screen readers as a "Close modal" button beside the dialog: both only repeat what the dialog
+ * says, or what Escape does.
+ */
+function quietKitLayer(layer: HTMLElement, layerId: string): void {
+  layer.removeAttribute('aria-live');
+  const backdrop = layer.querySelector<HTMLElement>(`[data-testid="${layerId}-backdrop"]`);
+  if (!backdrop) return;
+  backdrop.setAttribute('aria-hidden', 'true');
+  backdrop.tabIndex = -1;
+}
+
+/**
  * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
  * field or button and Tab stays inside. On closing, focus goes back to what had it before.
  */
-export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: string): void {
+export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
   useEffect(() => {
     const node = ref.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
     const opener = document.activeElement;
     // The layer holds the backdrop too, which must stay live to close the dialog on a tap.
     const layer = node.closest<HTMLElement>(`[data-testid="${layerId}"]`) ?? node;
+    quietKitLayer(layer, layerId);
     const release = holdOthersInert(layer);
     const untrap = trapTab(node);
     focusablesIn(node)[0]?.focus();
@@ -76,4 +92,4 @@ export function useDialogFocus(open: boolean, ref: RefObject<unknown>, layerId: 
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [open, ref, layerId]);
-}
+};

@@ -1,6 +1,6 @@
-import { nameKey, PROFILE_NAME_LIMIT, withoutInvisible } from '../../state';
+import { NAME_MAX_LENGTH, nameKey, withoutInvisible } from '../../state';
 
-export const NAME_TOO_LONG = `Name length must be less than ${PROFILE_NAME_LIMIT}.`;
+export const NAME_TOO_LONG = `Name length must be less than ${NAME_MAX_LENGTH + 1}.`;
 export const NAME_ALREADY_USED = 'Profile name already exists.';
 
 export interface ProfileNameCheck {
@@ -12,15 +12,12 @@ export interface ProfileNameCheck {
 }
 
 /** Reads the name as it is seen: marks that draw nothing are not part of it. */
-export function validateProfileName(
-  text: string,
-  currentItems: readonly string[],
-): ProfileNameCheck {
+export function validateProfileName(text: string, otherNames: readonly string[]): ProfileNameCheck {
   const visible = withoutInvisible(text);
   const trimmed = visible.trim();
-  const tooLong = visible.length >= PROFILE_NAME_LIMIT;
+  const tooLong = visible.length > NAME_MAX_LENGTH;
   const key = nameKey(trimmed);
-  const alreadyUsed = currentItems.some((name) => nameKey(name) === key);
+  const alreadyUsed = otherNames.some((name) => nameKey(name) === key);
   const message = tooLong ? NAME_TOO_LONG : alreadyUsed ? NAME_ALREADY_USED : null;
   return { message, valid: trimmed !== '' && message === null, trimmed };
 }

@@ -1,20 +1,9 @@
 import { memo } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GLYPH_PATHS, type GlyphName } from './glyphPaths';
-
-export interface GlyphProps {
-  /** Which glyph to draw; only those in GLYPH_PATHS ship with the app. */
-  name: GlyphName;
-  /** Width and height in points. */
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** For a glyph that stands for a word in running text; others are hidden from screen readers. */
-  label?: string;
-}
+import type { GlyphProps } from './Glyph.types';
+import { GLYPH_PATHS } from './glyphPaths';
 
 // A glyph is decoration: the control around it carries the name screen readers announce.
 const HIDDEN =

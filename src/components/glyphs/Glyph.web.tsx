@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { GlyphProps } from './Glyph';
+import type { GlyphProps } from './Glyph.types';
 import { GLYPH_PATHS } from './glyphPaths';
 
 const SVG_STYLE = { display: 'block' } as const;

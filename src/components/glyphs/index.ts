@@ -1,4 +1,5 @@
-export { Glyph, type GlyphProps } from './Glyph';
+export { Glyph } from './Glyph';
+export type { GlyphProps } from './Glyph.types';
 export { GLYPH_PATHS, type GlyphName } from './glyphPaths';
 export { kitIcon } from './kitIcon';
 export { GlyphStrip } from './GlyphStrip';

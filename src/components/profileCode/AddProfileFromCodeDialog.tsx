@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 import {
   addProfiles,
   allProfilesInfo,
+  cleanName,
   freeProfileName,
   maxProfilesPermitted,
   theme,
@@ -12,7 +13,9 @@ import {
   useAppSelector,
   type Profile,
 } from '../../state';
-import { decodeProfileCode } from '../../transfer/profileCode';
+import { decodeProfileCode, PROFILE_CODE_TEXT_LIMIT } from '../../transfer/profileCode';
+import { OVER_FULL } from '../profileRoom';
+import { useFieldError } from '../dialogs/fieldError';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { previewOf } from './codePreview';
 import { ScanCode } from './ScanCode';
@@ -30,13 +33,17 @@ function ignoredNote(count: number): string {
 
 function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
   const taken = useAppSelector(allProfilesInfo);
-  const name = freeProfileName(
-    profile.info.name,
-    taken.map((info) => info.name),
-  );
+  // The profile's id, and so its default name, is drawn when it is added.
+  const name = cleanName(profile.info.name)
+    ? freeProfileName(
+        profile.info.name,
+        taken.map((info) => info.name),
+        '',
+      )
+    : 'a new default name';
   const preview = useMemo(() => previewOf(profile), [profile]);
   const lines = [
-    `Name: ${name || 'a new default name'}`,
+    `Name: ${name}`,
     `Origin: ${preview.origin}, level ${preview.level}`,
     `Walkthrough: ${preview.walkthrough}`,
     `Items ticked: ${preview.items}`,
@@ -56,11 +63,13 @@ function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
 export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromCodeDialogProps) {
   const dispatch = useAppDispatch();
   const limit = useAppSelector(maxProfilesPermitted);
+  const overFull = useAppSelector((state) => state.profiles.size > limit.value);
   const [text, setText] = useState('');
   const reading = useMemo(() => (text.trim() ? decodeProfileCode(text) : undefined), [text]);
   const profile = reading?.ok ? reading.profile : undefined;
   // A second press before the dialog closes must not add the profile twice.
   const added = useRef<Profile>(undefined);
+  const fault = useFieldError(reading && !reading.ok ? reading.message : undefined);
 
   const close = () => {
     setText('');
@@ -91,18 +100,23 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
         multiline
         autoCapitalize="none"
         autoCorrect={false}
+        // One past the longest code: a longer paste is cut there and refused, never read whole.
+        maxLength={PROFILE_CODE_TEXT_LIMIT + 1}
         style={styles.field}
+        {...fault.field}
       />
       <ScanCode onScanned={setText} />
       {reading && !reading.ok ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error}>
+        <Text accessibilityLiveRegion="polite" style={styles.error} {...fault.message}>
           {reading.message}
         </Text>
       ) : null}
       {reading?.ok ? <Preview profile={reading.profile} ignored={reading.ignoredTicks} /> : null}
       {profile && limit.reached ? (
         <Text accessibilityLiveRegion="polite" style={styles.error}>
-          {`This device already holds ${limit.value} profiles, the most it keeps. Remove one to add this one.`}
+          {overFull
+            ? OVER_FULL
+            : `This device already holds ${limit.value} profiles, the most it keeps. Remove one to add this one.`}
         </Text>
       ) : null}
     </ModalDialog>

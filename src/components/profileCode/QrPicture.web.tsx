@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { QrPictureProps } from './QrPicture';
+import type { QrPictureProps } from './QrPicture.types';
 import { qrPath } from './qrPath';
 
 /** The QR code of `value` as the page's own SVG: the drawing kit would add its whole web part. */

@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { theme } from '../../state';
+import type { ScanCodeProps } from './ScanCode.types';
 
 export const CAMERA_REFUSED = 'Camera access was not allowed. Paste the code instead.';
-
-export interface ScanCodeProps {
-  /** The text of the first QR code seen; the camera closes then. */
-  onScanned: (text: string) => void;
-}
 
 const refused = { granted: false };
 

@@ -1,4 +1,4 @@
-import type { ScanCodeProps } from './ScanCode';
+import type { ScanCodeProps } from './ScanCode.types';
 
 /** Browsers paste the code: the web bundle carries no camera. */
 export function ScanCode(_props: ScanCodeProps) {

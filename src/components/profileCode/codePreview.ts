@@ -1,6 +1,6 @@
-import type { Checklist, Profile } from '../../state';
-import { ITEM_CATEGORIES } from '../../state/profile';
-import { summarizeProfile } from '../../state/profileSummary';
+import { ITEM_LISTS, TROPHIES, WALKTHROUGHS } from '../../catalog';
+import { checklistIn, percentDone, type Checklist, type Profile } from '../../state';
+import { levelOf } from '../../state/profile';
 import { APP_CATALOG } from '../../transfer/profileCode';
 
 export interface CodePreview {
@@ -17,14 +17,16 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 
 /** What a profile read from a code holds, before it is added. */
 export function previewOf(profile: Profile): CodePreview {
-  const { level, base, dlc } = summarizeProfile(profile);
-  const items = sum(ITEM_CATEGORIES.map((list) => ticks(profile.items[list])));
-  const itemRows = sum(ITEM_CATEGORIES.map((list) => APP_CATALOG.rows[list].length));
+  const items = sum(ITEM_LISTS.map(({ place }) => ticks(checklistIn(profile, place))));
+  const itemRows = sum(ITEM_LISTS.map(({ key }) => APP_CATALOG.rows[key].length));
+  const walkthrough = WALKTHROUGHS.map(
+    ({ label, place, rows }) => `${label} ${percentDone(checklistIn(profile, place), rows())}%`,
+  );
   return {
     origin: profile.build.origin.name,
-    level,
-    walkthrough: `Game Base ${base}%, Old Hunters ${dlc}%`,
+    level: levelOf(profile.build.stats),
+    walkthrough: walkthrough.join(', '),
     items: `${items} of ${itemRows}`,
-    trophies: `${ticks(profile.trophy)} of ${APP_CATALOG.rows.trophy.length}`,
+    trophies: `${ticks(checklistIn(profile, TROPHIES.place))} of ${APP_CATALOG.rows.TROPHIES.length}`,
   };
 }

@@ -1,5 +1,6 @@
-/** Puts `text` on the clipboard; false or a rejection when it could not. */
-export async function copyText(text: string): Promise<boolean> {
+import type { CopyText } from './copyText.types';
+
+export const copyText: CopyText = async (text) => {
   // Browsers offer navigator.clipboard only on secure origins; elsewhere the older command.
   if (navigator.clipboard) {
     await navigator.clipboard.writeText(text);
@@ -17,4 +18,4 @@ export async function copyText(text: string): Promise<boolean> {
     // The field took focus to be selected: give it back to the dialog's button.
     if (focused instanceof HTMLElement) focused.focus();
   }
-}
+};

@@ -1,41 +1,36 @@
 import { Suspense, useState } from 'react';
 import { Appbar } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
+import { EXPORT_FAILED, useExportBackup } from '../backup/useExportBackup';
+import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
-import { useHeaderActionStyle } from '../layout';
+import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { RestorePoints } from '../restorePoints/RestorePoints';
+import { Tooltip } from '../Tooltip';
+import type { MenuEntry } from './EntriesMenu';
 
-export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
-
-/** Stands for a dialog whose file could not be fetched; "Ok" closes it, the next opening tries again. */
-function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
-  const [shown, setShown] = useState(true);
-  const close = () => {
-    setShown(false);
-    onDismiss();
-  };
-  return <InfoDialog text={DIALOG_NOT_LOADED} visible={shown} onDismiss={close} />;
-}
+export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress }: { onPress: () => void }) {
-  const actionStyle = useHeaderActionStyle();
   return (
-    <Appbar.Action
-      icon="dots-vertical"
-      accessibilityLabel="More"
-      // The header colours only the actions it holds itself; this one sits inside the menu.
-      color={theme.colors.text}
-      onPress={onPress}
-      containerColor="transparent"
-      style={actionStyle}
-    />
+    <Tooltip title="More">
+      <Appbar.Action
+        icon="dots-vertical"
+        accessibilityLabel="More"
+        // The header colours only the actions it holds itself; this one sits inside the menu.
+        color={theme.colors.text}
+        onPress={onPress}
+        containerColor="transparent"
+        style={HEADER_ACTION}
+      />
+    </Tooltip>
   );
 }
 
@@ -58,11 +53,6 @@ const ImportBackupDialog = lazyComponent(
   DialogNotLoaded,
   (props) => props.backup !== undefined,
 );
-const RestorePointsDialog = lazyComponent(
-  async () => (await import('../restorePoints/RestorePointsDialog')).RestorePointsDialog,
-  DialogNotLoaded,
-  whileVisible,
-);
 const ShareProfileDialog = lazyComponent(
   async () => (await import('../profileCode/ShareProfileDialog')).ShareProfileDialog,
   DialogNotLoaded,
@@ -74,14 +64,16 @@ const AddProfileFromCodeDialog = lazyComponent(
   whileVisible,
 );
 
-export const EXPORT_FAILED = 'The backup could not be saved. Your progress is still kept here.';
-
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
-/** The profile bar's "More": backups, restore points and profile codes. */
-export function MoreMenu() {
+export interface MoreMenuProps {
+  /** Entries of the header that has no room for their buttons, then the screen's own. */
+  leading?: readonly MenuEntry[];
+}
+
+/** The profile bar's "More": the screen's own entries, backups, restore points and profile codes. */
+export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
   const menu = useDialogFlag();
   const restorePoints = useDialogFlag();
@@ -97,11 +89,12 @@ export function MoreMenu() {
     menu.open();
   };
 
-  const exportBackup = () =>
-    import('../../transfer')
-      .then(({ saveBackup }) => saveBackup(store.getState()))
-      .catch(() => setNotice(EXPORT_FAILED));
+  const saveBackup = useExportBackup();
+  const exportBackup = async () => {
+    if ((await saveBackup()) === false) setNotice(EXPORT_FAILED);
+  };
   const entries = [
+    ...leading,
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },
@@ -125,7 +118,7 @@ export function MoreMenu() {
           />
         </Suspense>
       )}
-      <OnceOpened visible={backupImport.backup !== undefined}>
+      <OnceOpened visible={backupImport.backup !== undefined} onDismiss={backupImport.cancel}>
         <ImportBackupDialog
           backup={backupImport.backup}
           room={room}
@@ -134,17 +127,11 @@ export function MoreMenu() {
           onReplaceAll={backupImport.replaceAll}
         />
       </OnceOpened>
-      <OnceOpened visible={restorePoints.visible}>
-        <RestorePointsDialog
-          visible={restorePoints.visible}
-          onDismiss={restorePoints.close}
-          notify={setNotice}
-        />
-      </OnceOpened>
-      <OnceOpened visible={share.visible}>
+      <RestorePoints visible={restorePoints.visible} onDismiss={restorePoints.close} />
+      <OnceOpened visible={share.visible} onDismiss={share.close}>
         <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
       </OnceOpened>
-      <OnceOpened visible={addFromCode.visible}>
+      <OnceOpened visible={addFromCode.visible} onDismiss={addFromCode.close}>
         <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
       </OnceOpened>
       <InfoDialog

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { getBuildStats, type BuildStatId } from '../../catalog';
 import {
@@ -36,9 +37,18 @@ async function type(id: BuildStatId, text: string) {
 
 const leave = (id: BuildStatId) => fireEvent(field(id), 'blur');
 const finish = (id: BuildStatId) => fireEvent(field(id), 'submitEditing');
+/** The app goes to the background with the field still focused. */
+const hideApp = () =>
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      listener('background');
+    }
+  });
+
+beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
 
 async function chooseOrigin(current: string, next: string) {
-  await tapButton(current);
+  await tapButton(`Origin: ${current}`);
   await tap(screen.getByRole('radio', { name: next }));
   await tapButton('Confirm');
 }
@@ -53,7 +63,7 @@ describe('BuildScreen', () => {
   it("shows a new profile at level 10 with its origin's stats as bounds and values", async () => {
     const { store } = await renderWithStore(<BuildScreen />);
     expect(screen.getByText('LEVEL 10')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Milquetoast' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Origin: Milquetoast' })).toBeOnTheScreen();
     expect(minColumn()).toEqual(MILQUETOAST);
     expect(valueColumn()).toEqual(MILQUETOAST);
     expect(stored(store)).toEqual(MILQUETOAST);
@@ -64,7 +74,7 @@ describe('BuildScreen', () => {
     await chooseOrigin('Milquetoast', 'Waste of Skin');
     expect(screen.queryByText('Choose a character origin')).toBeNull();
     expect(screen.getByText('LEVEL 11')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Waste of Skin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Origin: Waste of Skin' })).toBeOnTheScreen();
     expect(minColumn()).toEqual(WASTE_OF_SKIN);
     expect(valueColumn()).toEqual([11, 10, 12, 10, 9, 9]);
 
@@ -78,7 +88,7 @@ describe('BuildScreen', () => {
     [
       'cancelling the origin picker',
       async () => {
-        await tapButton('Milquetoast');
+        await tapButton('Origin: Milquetoast');
         await tap(screen.getByRole('radio', { name: 'Noble Scion' }));
         await tapButton('Cancel');
       },
@@ -112,6 +122,9 @@ describe('BuildScreen', () => {
     ['12.5', leave, 15],
     ['1e3', finish, 15],
     ['0x10', leave, 15],
+    ['150', hideApp, 99],
+    ['020', hideApp, 20],
+    ['abc', hideApp, 15],
   ])('typing %j into VIT 15 and committing stores %p and shows it', async (text, commit, vit) => {
     const { store } = await renderWithStore(<BuildScreen />, withVit(15));
     await type('VIT', text);

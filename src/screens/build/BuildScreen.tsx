@@ -56,7 +56,7 @@ export function BuildScreen() {
             <Button
               mode="contained"
               icon="menu-down"
-              accessibilityLabel={origin.name}
+              accessibilityLabel={`Origin: ${origin.name}`}
               onPress={picker.open}
               style={styles.origin}
             >
@@ -84,6 +84,7 @@ export function BuildScreen() {
         onSubmit={chooseOrigin}
       />
       <ConfirmDialog
+        name="Reset stats"
         text="This is going to reset all of your stats."
         visible={reset.visible}
         onDismiss={reset.close}

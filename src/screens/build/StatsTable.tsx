@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getBuildStats, getStatById, type BuildStatId } from '../../catalog';
-import type { StatBlock } from '../../state';
+import { STAT_RANGE, type StatBlock } from '../../state';
 import { StatLabel } from './StatLabel';
 import { StatStepper } from './StatStepper';
 
@@ -16,7 +16,7 @@ export interface StatsTableProps {
   onValueChanged: (id: BuildStatId, text: string) => void;
 }
 
-const MAX = '99';
+const MAX = String(STAT_RANGE.max);
 
 // Column widths in header order.
 const COLUMNS = {

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import type { ItemRecord, PictureMap } from '../../catalog';
+import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
@@ -9,8 +9,10 @@ import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
+  /** The category's table, which the steps that give its items name. */
+  table: StepLinkTable;
   checklist: Checklist;
-  countGroup: CountsByGroup;
+  countsByGroup: CountsByGroup;
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<ItemRecord>[];
   onToggle: (id: string) => void;
@@ -20,13 +22,16 @@ export interface ItemCategoryListProps {
   testID?: string;
   status?: ReactNode;
   scroll?: ListScroll<ScrollableList>['props'];
+  folded?: ReadonlySet<string>;
+  onToggleSection?: (section: string) => void;
 }
 
 const ItemCell = withCheckedState(ItemRow);
 
 export const ItemCategoryList = memo(function ItemCategoryList({
+  table,
   checklist,
-  countGroup,
+  countsByGroup,
   titleMapper,
   data,
   onToggle,
@@ -36,23 +41,27 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   testID,
   status,
   scroll,
+  folded,
+  onToggleSection,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
-    (item: ItemRecord) => <ItemCell item={item} images={images} onPress={onToggle} />,
-    [images, onToggle],
+    (item: ItemRecord) => <ItemCell item={item} table={table} images={images} onPress={onToggle} />,
+    [table, images, onToggle],
   );
   return (
     <SectionedChecklist
       checklist={checklist}
       titleMapper={titleMapper}
       data={data}
-      counter={countGroup}
+      counter={countsByGroup}
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
       testID={testID}
       status={status}
       scroll={scroll}
+      folded={folded}
+      onToggleSection={onToggleSection}
     />
   );
 });

@@ -1,60 +1,40 @@
-import { memo, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
+import { memo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { otherMatches, type SearchedPage } from '../../components/search/filterSections';
 import { FindStatus } from '../../components/search/FindStatus';
-import { usePageFind, type PageFind } from '../../components/search/FindScope';
+import { usePageFind } from '../../components/search/FindScope';
+import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
-import { getGroupsCount, useAppSelector, type ItemCategoryKey, type RootState } from '../../state';
+import { useFoldedSections } from '../../components/ViewSettingsProvider';
+import { useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
-import { ITEM_CATEGORIES } from './itemCategories';
+import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
 
-export const ITEM_TABS = Object.keys(ITEM_CATEGORIES) as ItemCategoryKey[];
-
-const noTicks = () => undefined;
-const everyCategoryTicks = (state: RootState) =>
-  ITEM_TABS.map((key) => ITEM_CATEGORIES[key].checklist(state));
-
-/** The other categories that list rows for the search, read only while this one lists none. */
-function useOtherMatches(
-  category: ItemCategoryKey,
-  { words, hideCompleted }: PageFind,
-  needed: boolean,
-) {
-  const ticks = useAppSelector(
-    needed && hideCompleted ? everyCategoryTicks : noTicks,
-    shallowEqual,
-  );
-  return useMemo(() => {
-    if (!needed) return [];
-    const pages: SearchedPage[] = ITEM_TABS.map((key, at) => ({
-      key,
-      label: ITEM_CATEGORIES[key].label,
-      sections: ITEM_CATEGORIES[key].sections,
-      hiddenTicks: ticks?.[at],
-    }));
-    return otherMatches(pages, category, words);
-  }, [needed, ticks, category, words]);
-}
-
-function pageOf(category: ItemCategoryKey) {
-  const wiring = ITEM_CATEGORIES[category];
+function pageOf(wiring: ItemCategoryWiring) {
+  const category = wiring.key;
   // Memoised: the tab view redraws its pages whenever the open sub-tab changes.
   return memo(function ItemCategoryPage() {
     const checklist = useAppSelector(wiring.checklist);
-    const countGroup = useAppSelector(wiring.countGroup);
+    const countsByGroup = useAppSelector(wiring.countByGroup);
+    const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
     const shown = useShownSections(wiring.sections, checklist, find);
-    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
-    const others = useOtherMatches(category, find, find.words.length > 0 && shown.matched === 0);
-    const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
+    const list = `${find.screen}/${category}`;
+    const scroll = useListScroll(list, shown.search);
+    const fold = useFoldedSections(list);
+    const others = useOtherMatches(
+      ITEM_WIRINGS,
+      category,
+      find,
+      find.words.length > 0 && shown.matched === 0,
+    );
     return (
       <ItemCategoryList
+        table={category}
         checklist={checklist}
-        countGroup={countGroup}
+        countsByGroup={countsByGroup}
         titleMapper={wiring.titleMapper}
         data={shown.sections}
         onToggle={onToggle}
@@ -63,6 +43,9 @@ function pageOf(category: ItemCategoryKey) {
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
+        folded={fold.folded}
+        // A search lists its matches in every section, folded or not.
+        onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
         status={
           <FindStatus
             query={find.query}
@@ -79,9 +62,7 @@ function pageOf(category: ItemCategoryKey) {
   });
 }
 
-export const WeaponsScreen = pageOf('WEAPONS');
-export const ArmorScreen = pageOf('ARMOR');
-export const KeysScreen = pageOf('KEYS');
-export const ChalicesScreen = pageOf('CHALICES');
-export const MagicScreen = pageOf('MAGIC');
-export const RunesScreen = pageOf('RUNES');
+/** Each item category's page, by the category's key. */
+export const ITEM_PAGES: ReadonlyMap<string, ComponentType> = new Map(
+  ITEM_WIRINGS.map((wiring) => [wiring.key, pageOf(wiring)]),
+);

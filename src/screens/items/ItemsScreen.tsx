@@ -1,50 +1,37 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
-import { useOpenSubTab } from '../../components/viewSettings';
-import { getItemsCount, useAppSelector, type ItemCategoryKey } from '../../state';
-import {
-  ArmorScreen,
-  ChalicesScreen,
-  KeysScreen,
-  MagicScreen,
-  RunesScreen,
-  WeaponsScreen,
-} from './ItemCategoryPages';
-import { ITEM_CATEGORIES } from './itemCategories';
+import { useFoldMenu, useOpenSubTab } from '../../components/ViewSettingsProvider';
+import { getItemsCount, useAppSelector } from '../../state';
+import { ITEM_PAGES } from './ItemCategoryPages';
+import { ITEM_WIRINGS } from './itemCategories';
 
-const TABS: readonly { key: ItemCategoryKey; Page: ComponentType }[] = [
-  { key: 'WEAPONS', Page: WeaponsScreen },
-  { key: 'ARMOR', Page: ArmorScreen },
-  { key: 'KEYS', Page: KeysScreen },
-  { key: 'CHALICES', Page: ChalicesScreen },
-  { key: 'MAGIC', Page: MagicScreen },
-  { key: 'RUNES', Page: RunesScreen },
-];
-
-const PAGES = new Map<string, ComponentType>(TABS.map(({ key, Page }) => [key, Page]));
+// Fetched in this screen's file: a dialog over the walkthrough shows an item with its row.
+export { LinkedItem } from './LinkedItem';
 
 function renderScene(key: string) {
-  const Page = PAGES.get(key);
+  const Page = ITEM_PAGES.get(key);
   return Page ? <Page /> : null;
 }
 
 export function ItemsScreen() {
   const [kept, open] = useOpenSubTab('items');
-  const openKey = (TABS.find(({ key }) => key === kept) ?? TABS[0]).key;
+  const opened = ITEM_WIRINGS.find(({ key }) => key === kept) ?? ITEM_WIRINGS[0];
+  const openKey = opened.key;
   const counts = useAppSelector(getItemsCount);
+  const foldMenu = useFoldMenu(`items/${openKey}`, opened.sections);
   const routes = useMemo(
     () =>
-      TABS.map(({ key }) => ({
+      ITEM_WIRINGS.map(({ key, label }) => ({
         key,
-        title: `${ITEM_CATEGORIES[key].label} (${counts[key].count}/${counts[key].total})`,
+        title: `${label} (${counts[key].count}/${counts[key].total})`,
       })),
     [counts],
   );
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="items" openKey={openKey} openPage={open}>
         <SubTabs
           routes={routes}

@@ -1,10 +1,7 @@
 import {
-  getArmorBySet,
-  getChalicesByArea,
-  getKeysByType,
-  getMagicByType,
-  getRunesByType,
-  getWeaponsByType,
+  ITEM_LISTS,
+  type GroupedChecklistDescription,
+  type ItemCategoryKey,
   type ItemRecord,
   type PictureMap,
 } from '../../catalog';
@@ -15,113 +12,31 @@ import {
   type TitleMap,
 } from '../../components/checklist/sections';
 import type { ChecklistActionCreators } from '../../components/checklist/useChecklistActions';
-import {
-  checkAllArmor,
-  checkAllChalices,
-  checkAllKeys,
-  checkAllMagic,
-  checkAllRunes,
-  checkAllWeapons,
-  profileArmor,
-  profileArmorCountByGroup,
-  profileChalices,
-  profileChalicesCountByGroup,
-  profileKeys,
-  profileKeysCountByGroup,
-  profileMagic,
-  profileMagicCountByGroup,
-  profileRunes,
-  profileRunesCountByGroup,
-  profileWeapons,
-  profileWeaponsCountByGroup,
-  toggleArmor,
-  toggleChalice,
-  toggleKey,
-  toggleMagic,
-  toggleRune,
-  toggleWeapon,
-  uncheckAllArmor,
-  uncheckAllChalices,
-  uncheckAllKeys,
-  uncheckAllMagic,
-  uncheckAllRunes,
-  uncheckAllWeapons,
-  type Checklist,
-  type CountsByGroup,
-  type ItemCategoryKey,
-  type RootState,
-} from '../../state';
+import type { FindablePage } from '../../components/search/useOtherMatches';
+import { checklistActions, checklistSelectors, type GroupedChecklistSelectors } from '../../state';
 
 /** Everything that tells one item category page from another. */
-export interface ItemCategoryWiring {
+export interface ItemCategoryWiring extends FindablePage, GroupedChecklistSelectors {
+  key: ItemCategoryKey;
   /** The sub-tab's label, before its count. */
   label: string;
   sections: readonly ChecklistSection<ItemRecord>[];
   titleMapper?: TitleMap;
-  checklist: (state: RootState) => Checklist;
-  countGroup: (state: RootState) => CountsByGroup;
   actions: ChecklistActionCreators<string>;
   images: PictureMap;
 }
 
-export const ITEM_CATEGORIES: Readonly<Record<ItemCategoryKey, ItemCategoryWiring>> = {
-  WEAPONS: {
-    label: 'Weapons',
-    sections: sectionsOf(getWeaponsByType()),
-    titleMapper: new Map([
-      ['RIGHT', 'Right-hand Weapons'],
-      ['LEFT', 'Left-hand Weapons'],
-    ]),
-    checklist: profileWeapons,
-    countGroup: profileWeaponsCountByGroup,
-    actions: { toggle: toggleWeapon, checkAll: checkAllWeapons, uncheckAll: uncheckAllWeapons },
-    images: ImageRegistry.weapons,
-  },
-  ARMOR: {
-    label: 'Armor',
-    sections: sectionsOf(getArmorBySet()),
-    titleMapper: new Map([['null', 'Independent']]),
-    checklist: profileArmor,
-    countGroup: profileArmorCountByGroup,
-    actions: { toggle: toggleArmor, checkAll: checkAllArmor, uncheckAll: uncheckAllArmor },
-    images: ImageRegistry.armor,
-  },
-  KEYS: {
-    label: 'Keys',
-    sections: sectionsOf(getKeysByType()),
-    titleMapper: new Map([
-      ['KEY', 'Keys'],
-      ['TOOL', 'Tools'],
-      ['BADGE', 'Badges'],
-      ['MESSENGER', 'Messengers'],
-    ]),
-    checklist: profileKeys,
-    countGroup: profileKeysCountByGroup,
-    actions: { toggle: toggleKey, checkAll: checkAllKeys, uncheckAll: uncheckAllKeys },
-    images: ImageRegistry.keys,
-  },
-  CHALICES: {
-    label: 'Chalices',
-    sections: sectionsOf(getChalicesByArea()),
-    checklist: profileChalices,
-    countGroup: profileChalicesCountByGroup,
-    actions: { toggle: toggleChalice, checkAll: checkAllChalices, uncheckAll: uncheckAllChalices },
-    images: ImageRegistry.chalices,
-  },
-  MAGIC: {
-    label: 'Hunter Tools',
-    sections: sectionsOf(getMagicByType()),
-    checklist: profileMagic,
-    countGroup: profileMagicCountByGroup,
-    actions: { toggle: toggleMagic, checkAll: checkAllMagic, uncheckAll: uncheckAllMagic },
-    images: ImageRegistry.magic,
-  },
-  RUNES: {
-    label: 'Caryll Runes',
-    sections: sectionsOf(getRunesByType()),
-    checklist: profileRunes,
-    countGroup: profileRunesCountByGroup,
-    actions: { toggle: toggleRune, checkAll: checkAllRunes, uncheckAll: uncheckAllRunes },
-    images: ImageRegistry.runes,
-  },
-};
+type ItemList = GroupedChecklistDescription<ItemRecord> & { key: ItemCategoryKey };
+
+const wiringOf = (list: ItemList): ItemCategoryWiring => ({
+  key: list.key,
+  label: list.label,
+  sections: sectionsOf(list.grouped()),
+  titleMapper: list.groupTitles,
+  ...checklistSelectors[list.key],
+  actions: checklistActions[list.key],
+  images: ImageRegistry[list.pictures],
+});
+
+/** The Items screen's pages, in the order of their sub-tabs. */
+export const ITEM_WIRINGS: readonly ItemCategoryWiring[] = ITEM_LISTS.map(wiringOf);

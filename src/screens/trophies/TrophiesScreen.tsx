@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getTrophiesByDLC, type TrophyRecord } from '../../catalog';
+import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
@@ -10,40 +10,29 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
-import {
-  checkAllTrophies,
-  profileTrophies,
-  profileTrophiesCountByGroup,
-  profileTrophiesTotalCount,
-  toggleTrophy,
-  uncheckAllTrophies,
-  useAppSelector,
-} from '../../state';
+import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
+import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
 
-const SECTIONS = sectionsOf(getTrophiesByDLC());
+// Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
+export { LinkedTrophy } from './LinkedTrophy';
 
-const TITLES = new Map([
-  ['BASE', 'Game Base'],
-  ['DLC', 'Old Hunters'],
-]);
-
-const ACTIONS = {
-  toggle: toggleTrophy,
-  checkAll: checkAllTrophies,
-  uncheckAll: uncheckAllTrophies,
-};
+const SECTIONS = sectionsOf(TROPHIES.grouped());
+const SELECTORS = checklistSelectors[TROPHIES.key];
 
 const TrophyCell = withCheckedState(TrophyRow);
 
 function TrophyList() {
-  const checklist = useAppSelector(profileTrophies);
-  const counts = useAppSelector(profileTrophiesCountByGroup);
-  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(ACTIONS);
+  const checklist = useAppSelector(SELECTORS.checklist);
+  const counts = useAppSelector(SELECTORS.countByGroup);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(
+    checklistActions[TROPHIES.key],
+  );
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
-  const done = useAppSelector(profileTrophiesTotalCount);
+  const fold = useFoldedSections('trophies');
+  const done = useAppSelector(SELECTORS.done);
 
   const renderItem = useCallback(
     (item: TrophyRecord) => <TrophyCell item={item} onPress={onToggle} />,
@@ -53,7 +42,7 @@ function TrophyList() {
   return (
     <SectionedChecklist
       checklist={checklist}
-      titleMapper={TITLES}
+      titleMapper={TROPHIES.groupTitles}
       data={shown.sections}
       counter={counts}
       renderItem={renderItem}
@@ -61,6 +50,9 @@ function TrophyList() {
       onUncheckAll={onUncheckAll}
       testID="trophies"
       scroll={scroll.props}
+      folded={fold.folded}
+      // A search lists its matches in every section, folded or not.
+      onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
       status={
         <FindStatus
           query={find.query}
@@ -75,8 +67,9 @@ function TrophyList() {
 }
 
 export function TrophiesScreen() {
+  const foldMenu = useFoldMenu('trophies', SECTIONS);
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="trophies">
         <TrophyList />
       </FindScope>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kitText } from '../../components/checklist/kitText';
+import { TickMark } from '../../components/checklist/TickMark';
 import { GlyphStrip } from '../../components/glyphs';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
@@ -10,13 +11,20 @@ export interface StepLocationProps {
   location: string;
   /** The times of day the step can be done in, joined by "/", as in "NIGHT/MOON". */
   timezone: string;
+  /** Draws the tick of a done step at the line's left end. */
+  ticked?: boolean;
 }
 
 /** The place of a step and the four times of day, those that apply at full strength. */
-export const StepLocation = memo(function StepLocation({ location, timezone }: StepLocationProps) {
+export const StepLocation = memo(function StepLocation({
+  location,
+  timezone,
+  ticked = false,
+}: StepLocationProps) {
   const times = timezone.split('/');
   return (
     <View style={styles.line}>
+      {ticked ? <TickMark /> : null}
       <Text style={[kitText, styles.location]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { WalkthroughList } from './WalkthroughList';
 
 const step = (ID: number, ORDER: number): WalkthroughStepRecord => ({
@@ -11,17 +12,25 @@ const step = (ID: number, ORDER: number): WalkthroughStepRecord => ({
   TIMEZONE: 'DAY',
 });
 
-// IDs and step numbers differ, and the table is not in step order.
-const rows = [step(10, 3), step(20, 1), step(30, 2)];
+// IDs and step numbers differ.
+const rows = [step(20, 1), step(30, 2), step(10, 3)];
 
 async function renderList(checklist = {}) {
   const onPress = jest.fn();
-  await render(<WalkthroughList rows={rows} checklist={checklist} onPress={onPress} />);
+  await renderWithStore(
+    <WalkthroughList
+      walkthrough="BASE"
+      rows={rows}
+      checklist={checklist}
+      onPress={onPress}
+      onOpenLink={jest.fn()}
+    />,
+  );
   return onPress;
 }
 
 describe('WalkthroughList', () => {
-  it('shows the steps by number with a divider between two rows only', async () => {
+  it('shows the steps in the order given with a divider between two rows only', async () => {
     await renderList();
     const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Step 1', 'Step 2', 'Step 3']);

@@ -1,87 +1,111 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { getWalkthroughBase, getWalkthroughDLC, type WalkthroughStepRecord } from '../../catalog';
+import {
+  WALKTHROUGHS,
+  type StepLinkRecord,
+  type WalkthroughKey,
+  type WalkthroughStepRecord,
+} from '../../catalog';
 import { CheckAllBar } from '../../components/checklist/CheckAllBar';
 import type { ChecklistSection } from '../../components/checklist/sections';
-import { useChecklistActions } from '../../components/checklist/useChecklistActions';
+import {
+  useChecklistActions,
+  type ChecklistActionCreators,
+} from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { otherMatches } from '../../components/search/filterSections';
+import { OnceOpened } from '../../components/dialogs/OnceOpened';
+import { lazyComponent } from '../../components/lazyComponent';
+import { stepShown, useAskedStep } from '../../components/links/openStep';
+import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
 import { FindStatus } from '../../components/search/FindStatus';
-import { usePageFind, type PageFind } from '../../components/search/FindScope';
+import { usePageFind } from '../../components/search/FindScope';
+import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
 import {
+  checklistActions,
+  checklistSelectors,
   isChecked,
-  checkAllWalkthroughBase,
-  checkAllWalkthroughDLC,
-  profileWalkthroughBase,
-  profileWalkthroughDLC,
-  toggleWalkthroughBase,
-  toggleWalkthroughDLC,
-  uncheckAllWalkthroughBase,
-  uncheckAllWalkthroughDLC,
   useAppSelector,
+  type ChecklistSelectors,
   type RootState,
 } from '../../state';
 import { NextStepButton, useGoToStep } from './NextStepButton';
+import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
-const PAGES = {
-  BASE: {
-    rows: getWalkthroughBase,
-    checklist: profileWalkthroughBase,
-    toggle: toggleWalkthroughBase,
-    checkAll: checkAllWalkthroughBase,
-    uncheckAll: uncheckAllWalkthroughBase,
-  },
-  DLC: {
-    rows: getWalkthroughDLC,
-    checklist: profileWalkthroughDLC,
-    toggle: toggleWalkthroughDLC,
-    checkAll: checkAllWalkthroughDLC,
-    uncheckAll: uncheckAllWalkthroughDLC,
-  },
-} as const;
+type Walkthrough = (typeof WALKTHROUGHS)[number];
 
-export type WalkthroughKey = keyof typeof PAGES;
+/** What tells one walkthrough's page from the other's. */
+interface PageWiring extends FindablePage, ChecklistSelectors {
+  key: WalkthroughKey;
+  /** The walkthrough in step order, as the one section of its page. */
+  sections: readonly ChecklistSection<WalkthroughStepRecord>[];
+  actions: ChecklistActionCreators<number>;
+}
 
-export const WALKTHROUGH_LABELS: Readonly<Record<WalkthroughKey, string>> = {
-  BASE: 'Game Base',
-  DLC: 'Old Hunters',
-};
+const wiringOf = (list: Walkthrough): PageWiring => ({
+  key: list.key,
+  label: list.label,
+  sections: [{ title: list.key, data: [...list.rows()].sort((a, b) => a.ORDER - b.ORDER) }],
+  ...checklistSelectors[list.key],
+  actions: checklistActions[list.key],
+});
 
-const KEYS = Object.keys(PAGES) as WalkthroughKey[];
+const PAGES: readonly PageWiring[] = WALKTHROUGHS.map(wiringOf);
 
-/** A walkthrough in step order, as the one section of its page. */
-const sectionOf = (key: WalkthroughKey): readonly ChecklistSection<WalkthroughStepRecord>[] => [
-  { title: key, data: [...PAGES[key].rows()].sort((a, b) => a.ORDER - b.ORDER) },
-];
-
-const SECTIONS = { BASE: sectionOf('BASE'), DLC: sectionOf('DLC') };
+const pageOf = (key: WalkthroughKey) => PAGES.find((page) => page.key === key) ?? PAGES[0];
 
 const NO_STEPS: readonly WalkthroughStepRecord[] = [];
 
-const noTicks = () => undefined;
-const bothTicks = (state: RootState) => KEYS.map((key) => PAGES[key].checklist(state));
+// Fetched when a name in a step is first followed; the row it shows comes with its screen's file.
+const LinkedRowDialog = lazyComponent(
+  async () => (await import('./LinkedRowDialog')).LinkedRowDialog,
+  DialogNotLoaded,
+  (props) => props.visible,
+);
 
-/** The other walkthrough when it lists steps for the search, read only while this one lists none. */
-function useOtherMatches(
+/** The row whose name was followed in a step, shown over the list until closed. */
+function useLinkedRow() {
+  const [link, setLink] = useState<StepLinkRecord>();
+  const [visible, setVisible] = useState(false);
+  const open = useCallback((next: StepLinkRecord) => {
+    setLink(next);
+    setVisible(true);
+  }, []);
+  return { link, visible, open, close: () => setVisible(false) };
+}
+
+/** Ticks a step, offering then to tick the rows it gives. */
+function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
+  const store = useStore<RootState>();
+  const offer = useStepItemsOffer(wiring.key);
+  const { propose } = offer;
+  const toggle = useCallback(
+    (id: number) => {
+      const ticking = !isChecked(wiring.checklist(store.getState()), id);
+      onToggle(id);
+      if (ticking) propose(id);
+    },
+    [store, wiring, onToggle, propose],
+  );
+  return { toggle, offer };
+}
+
+/** Brings into view a step asked for from another screen, once this page lists it. */
+function useAskedStepShown(
   page: WalkthroughKey,
-  { words, hideCompleted }: PageFind,
-  needed: boolean,
+  steps: readonly WalkthroughStepRecord[],
+  goTo: (index: number, id: number) => void,
 ) {
-  const ticks = useAppSelector(needed && hideCompleted ? bothTicks : noTicks, shallowEqual);
-  return useMemo(() => {
-    if (!needed) return [];
-    const pages = KEYS.map((key, at) => ({
-      key,
-      label: WALKTHROUGH_LABELS[key],
-      sections: SECTIONS[key],
-      hiddenTicks: ticks?.[at],
-    }));
-    return otherMatches(pages, page, words);
-  }, [needed, ticks, page, words]);
+  const asked = useAskedStep(page);
+  useEffect(() => {
+    if (!asked) return;
+    stepShown();
+    const index = steps.findIndex((step) => step.ID === asked.step);
+    if (index !== -1) goTo(index, asked.step);
+  }, [asked, steps, goTo]);
 }
 
 export interface WalkthroughPageProps {
@@ -91,11 +115,12 @@ export interface WalkthroughPageProps {
 
 /** One walkthrough's steps over the bulk buttons, wired to that walkthrough's checklist. */
 export const WalkthroughPage = memo(function WalkthroughPage({ page }: WalkthroughPageProps) {
-  const wiring = PAGES[page];
+  const wiring = pageOf(page);
   const checklist = useAppSelector(wiring.checklist);
-  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring);
+  const done = useAppSelector(wiring.done);
+  const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
   const find = usePageFind(page);
-  const shown = useShownSections(SECTIONS[page], checklist, find);
+  const shown = useShownSections(wiring.sections, checklist, find);
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
@@ -110,12 +135,10 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
     }),
     [scroll.props, goToStep],
   );
-  const others = useOtherMatches(page, find, find.words.length > 0 && shown.matched === 0);
-  const all = SECTIONS[page][0].data;
-  const done = useMemo(() => {
-    const count = all.filter((step) => isChecked(checklist, step.ID)).length;
-    return { count, total: all.length };
-  }, [all, checklist]);
+  const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
+  useAskedStepShown(page, steps, goToStep.goTo);
+  const linked = useLinkedRow();
+  const stepToggle = useStepToggle(wiring, onToggle);
   return (
     <View style={styles.page} testID="walkthrough-page">
       <FindStatus
@@ -129,20 +152,26 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
       />
       <View style={styles.page}>
         <WalkthroughList
+          walkthrough={page}
           rows={steps}
           checklist={checklist}
-          onPress={onToggle}
+          onPress={stepToggle.toggle}
+          onOpenLink={linked.open}
           scroll={listScroll}
           marked={goToStep.marked}
         />
         <NextStepButton
           steps={steps}
           checklist={checklist}
-          anyLeft={done.count < done.total}
+          anyLeft={done.count < done.total && !stepToggle.offer.offer}
           onGoTo={goToStep.goTo}
         />
+        <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <OnceOpened visible={linked.visible} onDismiss={linked.close}>
+        <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
+      </OnceOpened>
     </View>
   );
 });

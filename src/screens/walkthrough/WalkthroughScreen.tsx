@@ -3,24 +3,20 @@ import { useMemo } from 'react';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
-import { useOpenSubTab } from '../../components/viewSettings';
+import { useOpenSubTab } from '../../components/ViewSettingsProvider';
 import { profileWalkthroughPercent, useAppSelector } from '../../state';
-import { WALKTHROUGH_LABELS, WalkthroughPage, type WalkthroughKey } from './WalkthroughPage';
-
-const BASE_TITLES = Object.entries(WALKTHROUGH_LABELS).map(([key, title]) => ({
-  key: key as WalkthroughKey,
-  title,
-}));
+import { WALKTHROUGHS, type WalkthroughKey } from '../../catalog';
+import { WalkthroughPage } from './WalkthroughPage';
 
 const renderScene = (key: WalkthroughKey) => <WalkthroughPage page={key} />;
 
 /** The base game's and the expansion's walkthroughs, each with its share done in its title. */
 export function WalkthroughScreen() {
   const [kept, open] = useOpenSubTab('walkthrough');
-  const openKey = (BASE_TITLES.find(({ key }) => key === kept) ?? BASE_TITLES[0]).key;
+  const openKey = (WALKTHROUGHS.find(({ key }) => key === kept) ?? WALKTHROUGHS[0]).key;
   const percent = useAppSelector(profileWalkthroughPercent);
   const routes = useMemo(
-    () => BASE_TITLES.map(({ key, title }) => ({ key, title: `${title} (${percent[key]}%)` })),
+    () => WALKTHROUGHS.map(({ key, label }) => ({ key, title: `${label} (${percent[key]}%)` })),
     [percent],
   );
   return (

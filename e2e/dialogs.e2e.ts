@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const NARROW = { width: 320, height: 568 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const dialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').last();
+
+async function fromMenu(page: Page, entry: string) {
+  await button(page, 'More').click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** Saves a backup of what the page holds and opens it again with "Import backup". */
+async function importOwnBackup(page: Page) {
+  const download = page.waitForEvent('download');
+  await fromMenu(page, 'Export backup');
+  const path = await (await download).path();
+  const chooser = page.waitForEvent('filechooser');
+  await fromMenu(page, 'Import backup');
+  await (await chooser).setFiles(path);
+}
+
+const OPENERS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'New profile created !', open: (page) => button(page, 'Add profile').click() },
+  { name: 'Change profile name', open: (page) => button(page, 'Rename profile').click() },
+  { name: 'Select profile', open: (page) => button(page, 'Select profile').click() },
+  { name: 'Remove profile', open: (page) => fromMenu(page, 'Remove profile') },
+  { name: 'Check All', open: (page) => button(page, 'Check All').click() },
+  { name: 'Uncheck All', open: (page) => button(page, 'Uncheck All').click() },
+  {
+    name: 'Choose a character origin',
+    open: async (page) => {
+      await tab(page, 'Build').click();
+      await button(page, 'Origin: Milquetoast').click();
+    },
+  },
+  {
+    name: 'Reset stats',
+    open: async (page) => {
+      await tab(page, 'Build').click();
+      await button(page, 'Reset').click();
+    },
+  },
+  { name: 'Import backup', open: importOwnBackup },
+  { name: 'Restore points', open: (page) => fromMenu(page, 'Restore points') },
+  { name: 'Share profile', open: (page) => fromMenu(page, 'Share profile') },
+  { name: 'Add profile from code', open: (page) => fromMenu(page, 'Add profile from code') },
+];
+
+/** The buttons of the dialog that do not lie whole inside the window. */
+async function buttonsOutside(shown: Locator, { width, height }: typeof NARROW) {
+  const buttons = await shown.getByRole('button').all();
+  const outside: string[] = [];
+  for (const control of buttons) {
+    const box = await control.boundingBox();
+    const inside =
+      box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+    if (!inside) outside.push((await control.getAttribute('aria-label')) ?? '?');
+  }
+  return outside;
+}
+
+for (const { name, open } of OPENERS) {
+  test(`the "${name}" dialog keeps every button inside a 320×568 window`, async ({ page }) => {
+    await page.setViewportSize(NARROW);
+    await openApp(page);
+    await open(page);
+    const shown = dialog(page);
+    await expect(shown).toHaveAccessibleName(name);
+    await expect(shown.getByRole('button').first()).toBeVisible();
+    expect(await buttonsOutside(shown, NARROW)).toEqual([]);
+  });
+}
+
+test('a confirmation is named by a few words and described by its text', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Remove profile').click();
+  const confirmation = page.getByRole('alertdialog', { name: 'Remove profile', exact: true });
+  await expect(confirmation).toHaveAccessibleDescription(
+    /^You are going to remove the selected profile "\{Profile-\w{4}\}"\. This action cannot be reverted\. ?Are you sure about that\?$/,
+  );
+  // The backdrop closes the dialog on a tap, but is no button of its own to screen readers.
+  await expect(page.getByRole('button', { name: 'Close modal' })).toHaveCount(0);
+  await expect(page.locator('[aria-live]').filter({ has: confirmation })).toHaveCount(0);
+});
+
+test('a fault under a field is tied to it', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Add profile').click();
+  await button(page, 'Ok').click();
+  const other = await page.getByRole('heading').first().textContent();
+  await button(page, 'Select profile').click();
+  await page.getByRole('radio').first().click();
+  await button(page, 'Confirm').click();
+  await button(page, 'Rename profile').click();
+  const field = page.getByRole('textbox', { name: 'Name' });
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+  await field.fill(other ?? '');
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Profile name already exists.');
+  await field.fill('Wren');
+  await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+});

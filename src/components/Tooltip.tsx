@@ -1,0 +1,18 @@
+import { Tooltip as KitTooltip } from 'react-native-paper';
+
+import type { TooltipProps } from './Tooltip.types';
+
+/**
+ * Names an icon-only control to sighted players too: a long press shows the title on a phone, a
+ * hovering pointer in the browser. A header bar gives the control its colours through this.
+ */
+export function Tooltip({ title, children, ...passed }: TooltipProps) {
+  return (
+    <KitTooltip title={title} {...passed}>
+      {children}
+    </KitTooltip>
+  );
+}
+
+// The kit's header bar hands its colours on only to children it knows by name.
+Tooltip.displayName = 'Tooltip';

@@ -1,0 +1,2 @@
+/** Loads the app again, where it can do so itself. */
+export type ReloadApp = (() => void) | undefined;

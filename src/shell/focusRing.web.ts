@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import type { UseFocusRing } from './focusRing.types';
+
+// A ring in the text's colour with a band of the background's inside it: whatever a control sits
+// on, dark, red or light, one of the two stands out from it. It is drawn inside the control's
+// box, over what the control holds, so that no list or bar that clips its content cuts it off;
+// a text field holds nothing that could cover it, so its outline serves.
+const RULES = `
+:focus-visible:not(input):not(textarea) { outline: none !important; }
+:focus-visible:not(input):not(textarea)::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  border-radius: inherit;
+  pointer-events: none;
+  box-shadow: inset 0 0 0 2px var(--focus-ring), inset 0 0 0 4px var(--focus-halo);
+}
+input:focus-visible, textarea:focus-visible {
+  outline: 2px solid var(--focus-ring) !important;
+  outline-offset: -2px !important;
+  box-shadow: inset 0 0 0 4px var(--focus-halo) !important;
+}
+`;
+
+const STYLE_ID = 'focus-ring';
+
+/** Draws the keyboard focus on every control of the page in the given colours. */
+export const useFocusRing: UseFocusRing = ({ ring, halo }) => {
+  useEffect(() => {
+    if (!document.getElementById(STYLE_ID)) {
+      const style = document.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = RULES;
+      document.head.append(style);
+    }
+    const root = document.documentElement.style;
+    root.setProperty('--focus-ring', ring);
+    root.setProperty('--focus-halo', halo);
+  }, [ring, halo]);
+};
