@@ -8,6 +8,8 @@ export {
   profileInfo,
   profileLevel,
   profileOrigin,
+  profilePlaysOldHunters,
+  profileSettings,
   profileStats,
 } from './selectors';
 export * from './progress';
