@@ -3,6 +3,10 @@ import type { GroupedCatalog } from './grouping';
 
 type Row = { readonly ID: string | number; readonly DLC?: string };
 
+/** Whether a whole list is the expansion's. */
+export const isExpansionList = (list: Pick<ChecklistDescription, 'key' | 'expansion'>) =>
+  list.expansion === true;
+
 /** Whether a row is the expansion's: any row of a list that is, or a row flagged so. */
 export const isExpansionRow = (list: Pick<ChecklistDescription, 'key' | 'expansion'>, row: Row) =>
   list.expansion === true || row.DLC === 'Y';
@@ -54,7 +58,9 @@ export function expansionKeysOf(list: AnyChecklist): ReadonlySet<string> {
   if (!keys) {
     const described: ChecklistDescription = list;
     const rows = list.rows() as readonly Row[];
-    keys = new Set(rows.filter((row) => isExpansionRow(described, row)).map((row) => String(row.ID)));
+    keys = new Set(
+      rows.filter((row) => isExpansionRow(described, row)).map((row) => String(row.ID)),
+    );
     expansionKeys.set(list.key, keys);
   }
   return keys;

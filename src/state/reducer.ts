@@ -187,7 +187,8 @@ function withSettings(settings: ProfileSettings, changes: Partial<ProfileSetting
   const given: Readonly<Record<string, unknown>> = changes;
   const now: Readonly<Record<string, unknown>> = settings;
   const changed = settingRules().filter(
-    ([key, rule]) => Object.hasOwn(given, key) && rule.accepts(given[key]) && given[key] !== now[key],
+    ([key, rule]) =>
+      Object.hasOwn(given, key) && rule.accepts(given[key]) && given[key] !== now[key],
   );
   if (changed.length === 0) return settings;
   return { ...settings, ...Object.fromEntries(changed.map(([key]) => [key, given[key]])) };
