@@ -87,7 +87,11 @@ export function useRowActions(
     reload();
   }
 
+  // A second press while the file is being saved would save it twice.
+  const exporting = useRef(false);
   async function exportText({ source, key }: Chosen, stamp: string) {
+    if (exporting.current) return;
+    exporting.current = true;
     try {
       const read =
         source === 'point' ? persistor.restorePoints.readText : persistor.unreadableCopies.read;
@@ -100,6 +104,8 @@ export function useRowActions(
       await saveFile(name, text);
     } catch {
       notify(RESTORE_MESSAGES.notSaved);
+    } finally {
+      exporting.current = false;
     }
   }
 
