@@ -8,7 +8,14 @@ import {
 } from '../storage';
 
 export type BannerAction =
-  'tryAgain' | 'exportBackup' | 'reload' | 'openRestorePoints' | 'undoRemoval' | 'dismiss';
+  | 'tryAgain'
+  | 'exportBackup'
+  | 'reload'
+  | 'openRestorePoints'
+  | 'undoRemoval'
+  | 'keepChanges'
+  | 'discardChanges'
+  | 'dismiss';
 
 export interface BannerContent {
   message: string;
@@ -57,6 +64,9 @@ export const STORAGE_MESSAGES = {
   missedPoint: (reason: string, fault: StorageFault) =>
     `The restore point "${reason}" could not be kept: ${POINT_CAUSES[fault]}.`,
   noRoomToUndo: 'A device holds at most ten profiles: remove one, then press Undo again.',
+  unreadChanges:
+    'You made changes while your saved progress could not be read: keep them as a new profile, or discard them',
+  noRoomToKeep: 'A device holds at most ten profiles: remove one, then press Keep again.',
   removedElsewhere: ({ profiles }: RemovedElsewhere) => {
     const names = profiles.map(({ profile }) => `"${profile.info.name}"`);
     return names.length === 1
@@ -89,6 +99,13 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
 
 /** The notes told until the player puts them away, the most pressing first. */
 function noticeFor(status: StorageStatus): BannerContent | undefined {
+  if (status.unreadChanges) {
+    return {
+      message: STORAGE_MESSAGES.unreadChanges,
+      actions: ['keepChanges', 'discardChanges'],
+      notice: 'unreadChanges',
+    };
+  }
   if (status.removedElsewhere) {
     return {
       message: STORAGE_MESSAGES.removedElsewhere(status.removedElsewhere),

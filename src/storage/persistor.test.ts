@@ -258,21 +258,50 @@ describe('a restored state of more profiles than a device keeps', () => {
 });
 
 describe('trying again', () => {
-  it('a read that failed is read again, and changes made meanwhile are kept beside it', async () => {
+  it('a read that failed is read again: what is stored is shown, and changes made meanwhile are kept apart', async () => {
     const saved = twoProfiles();
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
     storage.failReads = true;
     const { store, persistor } = await start(storage);
     store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.addNewProfile());
+    const meanwhile = store.getState();
     storage.failReads = false;
     await persistor.retry();
     await persistor.flush();
     expect(persistor.status().problem).toBeUndefined();
-    const names = allProfilesInfo(store.getState()).map((info) => info.id);
-    expect(names.slice(0, 2)).toEqual(Array.from(saved.profiles.keys()));
-    expect(baseTicks(store.getState())).toEqual(['9']);
-    expect(stored(storage).profiles).toHaveLength(3);
+    expect(store.getState()).toEqual(saved);
+    expect(stored(storage)).toEqual(JSON.parse(encodeDocument(saved)));
+    // Both profiles of the meanwhile, the ticked and the added one, wait for the player's choice.
+    expect(persistor.status().unreadChanges).toEqual(Array.from(meanwhile.profiles.values()));
+    const point = (await persistor.restorePoints.list()).find(
+      (listed) =>
+        'reason' in listed &&
+        listed.reason === 'Changes made while saved progress could not be read',
+    );
+    expect(await persistor.restorePoints.read(point!.key)).toEqual(meanwhile);
+    persistor.dismissNotice('unreadChanges');
+    expect(persistor.status().unreadChanges).toBeUndefined();
   });
+
+  it.each([
+    ['nothing was stored', undefined],
+    ['what was stored cannot be read at all', '{"version":1,'],
+  ])(
+    'a read that failed, when %s, keeps the changes made meanwhile as the progress',
+    async (_case, root) => {
+      const storage = createMemoryStorage(root === undefined ? {} : { [ROOT_KEY]: root });
+      storage.failReads = true;
+      const { store, persistor } = await start(storage);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+      storage.failReads = false;
+      await persistor.retry();
+      await persistor.flush();
+      expect(persistor.status().unreadChanges).toBeUndefined();
+      expect(baseTicks(store.getState())).toEqual(['9']);
+      expect(stored(storage).profiles).toHaveLength(1);
+    },
+  );
 
   it('a read that failed with nothing changed meanwhile loads what is stored', async () => {
     const saved = twoProfiles();

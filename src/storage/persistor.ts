@@ -7,7 +7,6 @@ import {
 } from './document';
 import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
-import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
 import { createPointPolicy, POINT_REASONS, type BulkChangePoint } from './pointPolicy';
 import { stateOf, withinLimits } from './profileLimit';
@@ -80,7 +79,11 @@ export interface Persistor {
   };
 }
 
-const NOTHING: RootState = { selected: '', profiles: new Map() };
+/** The profiles of `mine` that are not as they were in `start`: changed, or added since. */
+const changedSince = (start: RootState, mine: RootState): Profile[] =>
+  Array.from(mine.profiles.values()).filter(
+    (profile) => start.profiles.get(profile.info.id) !== profile,
+  );
 
 export function createPersistor(
   storage: KeyValueStorage,
@@ -199,9 +202,14 @@ export function createPersistor(
       text === null ? { kind: 'unreadable' } : await readDocument(text);
     if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
     if (decoded.kind === 'read') {
+      // What the player did while the read failed is offered, never laid into what is stored.
       const mine = host.getState();
-      const next = mine === startState ? decoded.state : mergeStates(NOTHING, mine, decoded.state);
-      show(next, decoded, text as string);
+      const unread = changedSince(startState, mine);
+      show(decoded.state, decoded, text as string);
+      if (unread.length > 0) {
+        void policy.keep(mine, POINT_REASONS.madeWhileUnread);
+        status.set({ unreadChanges: unread });
+      }
     }
     await keepAsideAndStart(text, decoded);
   }

@@ -10,6 +10,7 @@ export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
   removedElsewhere: 'Before removal in another tab',
+  madeWhileUnread: 'Changes made while saved progress could not be read',
   overLimit: 'Profiles past the limit of ten',
   leftOutOfImport: 'Profiles left out of an import',
 };
@@ -39,7 +40,10 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
-    /** Keeps profiles that the state no longer holds (past the limit, left out of an import). */
+    /**
+     * Keeps profiles that the state no longer holds (past the limit, left out of an import, made
+     * while saved progress could not be read).
+     */
     keep: (state: RootState, reason: string): Promise<boolean> =>
       takePoint(points.take(state, reason), reason),
     /** Told after each change, with the state before it; a bulk change is named. */
