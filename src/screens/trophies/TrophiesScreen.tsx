@@ -8,7 +8,7 @@ import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
@@ -45,15 +45,7 @@ function TrophyList() {
       onUncheckAll={onUncheckAll}
       testID="trophies"
       scroll={scroll.props}
-      status={
-        <FindStatus
-          query={find.query}
-          matched={shown.matched}
-          shown={shown.shown}
-          hideCompleted={find.hideCompleted}
-          done={done}
-        />
-      }
+      status={<PageFindStatus find={find} shown={shown} done={done} />}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
   type ChecklistActionCreators,
 } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
@@ -76,15 +76,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
   return (
     <View style={styles.page} testID="walkthrough-page">
-      <FindStatus
-        query={find.query}
-        matched={shown.matched}
-        shown={shown.shown}
-        hideCompleted={find.hideCompleted}
-        done={done}
-        others={others}
-        onOpen={find.openPage}
-      />
+      <PageFindStatus find={find} shown={shown} done={done} others={others} />
       <View style={styles.page}>
         <WalkthroughList
           rows={steps}
