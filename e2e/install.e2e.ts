@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { storedValue, storeValue } from './appStorage';
+import { expect, openApp, rowOf, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -116,7 +117,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   await openApp(page);
   await waitForWorker(page);
   const newer = JSON.stringify({ version: 2, selected: 'x', profiles: [], shelves: ['kept'] });
-  await page.evaluate((text) => localStorage.setItem('root', text), newer);
+  await storeValue(page, 'root', newer);
 
   await context.setOffline(true);
   await page.reload();
@@ -128,7 +129,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   // Leaving the page flushes whatever would be written; the next start finds the newer data.
   await page.reload();
   await expect(page.getByText(/saved by a newer version of Gravemire Tracker/)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('root'))).toBe(newer);
+  expect(await storedValue(page, 'root')).toBe(newer);
 });
 
 test.describe('a newer version', () => {
@@ -182,7 +183,7 @@ test.describe('a newer version', () => {
 test('on a wide screen the app is a centred column and dialogs stay narrow', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page);
-  const row = await step(page, 1).boundingBox();
+  const row = await rowOf(step(page, 1)).boundingBox();
   const bar = await page.getByRole('tab', { name: 'Walkthrough' }).boundingBox();
   expect(row?.width).toBeLessThanOrEqual(760);
   expect(Math.abs((row?.x ?? 0) + (row?.width ?? 0) / 2 - 640)).toBeLessThan(20);

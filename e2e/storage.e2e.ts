@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -13,14 +14,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
 }) => {
-  // Storage fails while the page's root element carries the flag.
+  // Storage fails while the page's root element carries the flag, and counts what it refused.
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (document.documentElement.dataset.failWrites) throw new Error('I/O error');
-      setItem.call(this, key, value);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const flags = document.documentElement.dataset;
+      if (flags.failWrites) {
+        flags.refused = String(Number(flags.refused ?? 0) + 1);
+        throw new DOMException('I/O error');
+      }
+      return put.call(this, value, key);
     };
   });
+  const refused = () => page.evaluate(() => Number(document.documentElement.dataset.refused ?? 0));
   await openApp(page);
   await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
   await step(page, 1).click();
@@ -30,7 +36,10 @@ test('a write that fails shows the banner, and "Try again" stores it once the fa
   await expect(banner).toBeVisible();
   await expect(button(page, 'Export backup')).toBeVisible();
 
+  const before = await refused();
   await button(page, 'Try again').click();
+  // The write is tried, and refused, before the fault clears.
+  await expect.poll(refused).toBeGreaterThan(before);
   await expect(banner).toBeVisible();
   await page.evaluate(() => delete document.documentElement.dataset.failWrites);
   await button(page, 'Try again').click();
@@ -85,4 +94,58 @@ test('two tabs ticking in turn keep every tick of both, and a profile added in o
   await reloadBoth();
   for (const tab of [page, other]) await expectProfiles(tab, 2);
   expect(problems).toEqual([]);
+});
+
+test('changes made while saved progress could not be read are added only when the player keeps them', async ({
+  page,
+}) => {
+  // Reading "root" fails while this tab's session carries the flag.
+  await page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (key: IDBValidKey | IDBKeyRange) {
+      if (key === 'root' && sessionStorage.getItem('failReads'))
+        throw new DOMException('I/O error');
+      return get.call(this, key);
+    };
+  });
+  await openApp(page);
+  await step(page, 1).click();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(
+      async () =>
+        JSON.parse((await storedValue(page, 'root')) ?? '{}').profiles?.[0]?.walkthrough.base,
+    )
+    .toEqual({ '1': {} });
+
+  await page.evaluate(() => sessionStorage.setItem('failReads', 'yes'));
+  await page.reload();
+  await expect(
+    page.getByText('Your saved progress could not be read.', { exact: false }),
+  ).toBeVisible();
+  for (const n of [2, 3]) {
+    await step(page, n).click();
+    await expect(step(page, n)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.evaluate(() => sessionStorage.removeItem('failReads'));
+  await button(page, 'Try again').click();
+
+  await expect(
+    page.getByText(
+      'You made changes while your saved progress could not be read: keep them as a new profile, or discard them',
+    ),
+  ).toBeVisible();
+  // What is stored is shown, and nothing was added without the player's word.
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'false');
+  expect(JSON.parse((await storedValue(page, 'root')) ?? '{}').profiles).toHaveLength(1);
+  await expectProfiles(page, 1);
+
+  await button(page, 'Keep').click();
+  await expect(page.getByText('keep them as a new profile')).toBeHidden();
+  await expectProfiles(page, 2);
+  for (const n of [2, 3]) await expect(step(page, n)).toHaveAttribute('aria-checked', 'true');
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'false');
+  await page.reload();
+  await expectProfiles(page, 2);
 });

@@ -2,13 +2,14 @@
 // the page as text, so it must not use anything from this module's scope.
 
 /**
- * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string }} options
- *   storedRoot: the document written under "root" before the app starts;
+ * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string,
+ *   database: { name: string, store: string } }} options
+ *   storedRoot: the document stored under "root" in the app's database before the app reads it;
  *   countRows: count the checkable rows that React draws (through the DevTools hook);
  *   startRow: the label of a row whose first appearance is reported to the bench at once,
  *   through the binding `__benchRowShown(x, y)` with the row's centre.
  */
-export function installProbes({ storedRoot, countRows, startRow }) {
+export function installProbes({ storedRoot, countRows, startRow, database }) {
   const bench = {
     /** The size in bytes of each write of the key "root", in order. */
     rootWrites: [],
@@ -24,13 +25,22 @@ export function installProbes({ storedRoot, countRows, startRow }) {
   };
   window.__bench = bench;
 
-  if (storedRoot !== undefined) localStorage.setItem('root', storedRoot);
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    if (this === localStorage && key === 'root') {
-      bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
-    }
-    return setItem.call(this, key, value);
+  const put = IDBObjectStore.prototype.put;
+  // The database takes opening requests in turn, and a transaction waits for the ones made
+  // before it: the app, opening it after this script, reads what is stored here.
+  if (storedRoot !== undefined) {
+    const request = indexedDB.open(database.name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(database.store);
+    request.onsuccess = () => {
+      const opened = request.result;
+      const transaction = opened.transaction(database.store, 'readwrite');
+      put.call(transaction.objectStore(database.store), storedRoot, 'root');
+      transaction.oncomplete = () => opened.close();
+    };
+  }
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (key === 'root') bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+    return put.call(this, value, key);
   };
 
   addEventListener('pointerup', (event) => (bench.lastPointerUp = event.timeStamp), true);
@@ -66,16 +76,26 @@ export function installProbes({ storedRoot, countRows, startRow }) {
     while (node && node.tag !== HOST) node = node.child;
     return node;
   };
+  const checkboxIn = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (node.tag === HOST && node.memoizedProps?.role === 'checkbox') return node;
+      const found = node.child && checkboxIn(node.child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  // A row is its touch area, marked for this count, around its checkbox.
   const rowLabel = (fiber) => {
-    const props = firstHost(fiber)?.memoizedProps;
-    return props && props.role === 'checkbox' ? props['aria-label'] : undefined;
+    const host = firstHost(fiber);
+    if (host?.memoizedProps?.['data-checkable-row'] === undefined) return undefined;
+    return checkboxIn(host.child)?.memoizedProps['aria-label'];
   };
   const rendered = (fiber) => {
     if (!fiber.alternate) return true;
     const own = fiber.tag === MEMO ? fiber.child : fiber;
     return Boolean(own && own.flags & PERFORMED_WORK);
   };
-  // A row is the outermost memoised component whose first element is a checkbox: memoised
+  // A row is the outermost memoised component whose first element is a row: memoised
   // pieces inside it (the kit's touch target) redraw for their own press and focus states.
   // Only fibers that React went through in this commit are visited: a subtree it skipped keeps
   // the very child fibers of the previous commit, and their flags are stale.

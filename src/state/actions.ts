@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { CHECKLISTS, type AnyChecklist } from '../catalog/checklists';
+import { CHECKLISTS, type AnyChecklist, type WalkthroughKey } from '../catalog/checklists';
 import type { BuildStatId } from '../catalog/types';
+import type { ProfileSettings } from '../storage/rules';
 import type { Profile, RootState } from './types';
 
 type IdOf<List extends AnyChecklist> = ReturnType<List['rows']>[number]['ID'];
@@ -53,11 +54,21 @@ export const toggleArmor = ARMOR.toggle;
 export const checkAllArmor = ARMOR.checkAll;
 export const uncheckAllArmor = ARMOR.uncheckAll;
 
+/** Ticks the rows a step gives that are not ticked yet; with `withStep`, the step as well. */
+export const tickStepItems = createAction<{
+  walkthrough: WalkthroughKey;
+  step: number;
+  withStep: boolean;
+}>('WALKTHROUGH/TICK_ITEMS');
+
 export const updateBuildOrigin = createAction<{ id: string }>('BUILD/UPDATE_ORIGIN');
 export const updateBuildStat = createAction<{ id: BuildStatId; value: number | string }>(
   'BUILD/UPDATE_STAT',
 );
 export const resetBuildStats = createAction('BUILD/RESET_STATS');
+
+/** Sets some of the current profile's settings; the others stay as they are. */
+export const changeSettings = createAction<Partial<ProfileSettings>>('PROFILE/CHANGE_SETTINGS');
 
 export const updateProfile = createAction<{ id: string; name: string }>('PROFILE/UPDATE');
 export const removeProfile = createAction<{ id: string }>('PROFILE/REMOVE');

@@ -1,4 +1,4 @@
-import type { ChecklistMarker } from '../state/types';
+import type { ChecklistMarker, Profile } from '../state/types';
 
 // What a stored document may hold. The reader accepts exactly this; the screens, the profile
 // code, the import and the merge let nothing else through.
@@ -95,6 +95,21 @@ export function freeProfileName(name: string, taken: Iterable<string>, emptyName
   }
 }
 
+/**
+ * The profiles with every name as the rename dialog would keep it: cleaned, a default one when
+ * nothing is left, and numbered when an earlier profile has it. Profiles whose name stays are the
+ * same records.
+ */
+export function withFreeNames(profiles: readonly Profile[]): Profile[] {
+  const taken: string[] = [];
+  return profiles.map((profile) => {
+    const { info } = profile;
+    const name = freeProfileName(info.name, taken, defaultProfileName(info.id));
+    taken.push(name);
+    return name === info.name ? profile : { ...profile, info: { ...info, name } };
+  });
+}
+
 // --- per-profile settings ---
 
 /** A per-profile choice: the value a profile has until the player picks one, and what may be kept. */
@@ -103,11 +118,18 @@ export interface SettingRule<Value> {
   readonly accepts: (value: unknown) => value is Value;
 }
 
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /**
  * Every per-profile setting, each one entry. A profile stored before a setting existed has its
  * initial value; one out of form is mended to it.
  */
-export const PROFILE_SETTINGS = {} satisfies Readonly<Record<string, SettingRule<unknown>>>;
+export const PROFILE_SETTINGS = {
+  /** Ticking a step ticks the rows it gives with it, without asking. */
+  ticksStepItems: { initial: false, accepts: isFlag },
+  /** The expansion's steps, items and trophies are shown and counted. */
+  playsOldHunters: { initial: true, accepts: isFlag },
+} satisfies Readonly<Record<string, SettingRule<unknown>>>;
 
 type SettingRules = typeof PROFILE_SETTINGS;
 
@@ -120,4 +142,3 @@ export const settingRules = (): [string, SettingRule<unknown>][] =>
 
 export const initialSettings = (): ProfileSettings =>
   Object.fromEntries(settingRules().map(([key, rule]) => [key, rule.initial])) as ProfileSettings;
-

@@ -1,6 +1,11 @@
+import { VIEW_KEY, type KeyValueStorage } from './keyValueStorage';
+
+export { VIEW_KEY };
+
 /**
- * How the player left the app on this device: open tabs, scroll positions, Hide completed. It is
- * a view, not progress: it lives under a key of its own and a failed read just means defaults.
+ * How the player left the app on this device: open tabs, scroll positions, Hide completed,
+ * folded sections. It is a view, not progress: it lives under a key of its own and a failed read
+ * just means defaults.
  */
 export interface ViewSettings {
   readonly mainTab?: string;
@@ -10,21 +15,26 @@ export interface ViewSettings {
   readonly scroll: ReadonlyMap<string, number>;
   /** The screens that hide ticked rows. */
   readonly hideCompleted: ReadonlySet<string>;
+  /** The folded sections of each list, by list key. */
+  readonly folded: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The colours the app is drawn in; the dark ones until the player picks. */
+  readonly theme: ThemeChoice;
 }
 
-export const VIEW_KEY = 'view';
+/** The app's colours: its own dark ones, light ones, or those the device is set to. */
+export const THEME_CHOICES = ['dark', 'light', 'device'] as const;
+export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
 export const DEFAULT_VIEW: ViewSettings = {
   subTabs: new Map(),
   scroll: new Map(),
   hideCompleted: new Set(),
+  folded: new Map(),
+  theme: 'dark',
 };
 
-/** The part of AsyncStorage the view settings use. */
-export interface ViewStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** The part of the device's storage the view settings use. */
+export type ViewStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'keepUnwritten'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,6 +45,8 @@ function entriesOf<Value>(value: unknown, keep: (entry: unknown) => entry is Val
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isText) : []);
+const isTexts = (value: unknown): value is unknown[] => Array.isArray(value);
 const isOffset = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -47,12 +59,17 @@ export function parseViewSettings(raw: string | null): ViewSettings {
     return DEFAULT_VIEW;
   }
   if (!isRecord(stored)) return DEFAULT_VIEW;
-  const hidden = Array.isArray(stored.hideCompleted) ? stored.hideCompleted.filter(isText) : [];
+  const folded = Array.from(
+    entriesOf(stored.folded, isTexts),
+    ([list, sections]): [string, ReadonlySet<string>] => [list, new Set(texts(sections))],
+  );
   return {
     mainTab: isText(stored.mainTab) ? stored.mainTab : undefined,
     subTabs: entriesOf(stored.subTabs, isText),
     scroll: entriesOf(stored.scroll, isOffset),
-    hideCompleted: new Set(hidden),
+    hideCompleted: new Set(texts(stored.hideCompleted)),
+    folded: new Map(folded.filter(([, sections]) => sections.size > 0)),
+    theme: THEME_CHOICES.find((choice) => choice === stored.theme) ?? DEFAULT_VIEW.theme,
   };
 }
 
@@ -62,6 +79,10 @@ export function encodeViewSettings(settings: ViewSettings): string {
     subTabs: Object.fromEntries(settings.subTabs),
     scroll: Object.fromEntries(settings.scroll),
     hideCompleted: [...settings.hideCompleted],
+    theme: settings.theme,
+    folded: Object.fromEntries(
+      Array.from(settings.folded, ([list, sections]) => [list, [...sections]]),
+    ),
   });
 }
 
@@ -71,6 +92,8 @@ export interface ViewSettingsStore {
   update(change: (settings: ViewSettings) => ViewSettings): void;
   /** Writes a pending change now; resolves once it is stored or its write failed. */
   flush(): Promise<void>;
+  /** The app is hidden or left: writes a pending change, keeping it at once where storage needs it. */
+  flushAtHide(): void;
   isLoaded(): boolean;
   whenLoaded: Promise<void>;
 }
@@ -136,6 +159,10 @@ export function createViewSettingsStore(storage?: ViewStorage): ViewSettingsStor
       timer ??= setTimeout(() => void flush(), VIEW_WRITE_MS);
     },
     flush,
+    flushAtHide() {
+      if (pending || inFlight) storage?.keepUnwritten?.(VIEW_KEY, encodeViewSettings(current));
+      void flush();
+    },
     isLoaded: () => loaded,
     whenLoaded,
   };
@@ -171,3 +198,21 @@ export const withHideCompleted =
     else hidden.delete(screen);
     return { ...settings, hideCompleted: hidden };
   };
+
+/** Folds exactly `sections` of the list `list`; none unfolds it all. */
+export const withFolded =
+  (list: string, sections: ReadonlySet<string>): Change =>
+  (settings) => {
+    const before = settings.folded.get(list) ?? new Set<string>();
+    const same = before.size === sections.size && [...sections].every((title) => before.has(title));
+    if (same) return settings;
+    const folded = new Map(settings.folded);
+    if (sections.size === 0) folded.delete(list);
+    else folded.set(list, new Set(sections));
+    return { ...settings, folded };
+  };
+
+export const withTheme =
+  (theme: ThemeChoice): Change =>
+  (settings) =>
+    settings.theme === theme ? settings : { ...settings, theme };

@@ -21,6 +21,8 @@ import {
   MISTYPED_CODE,
   NEWER_CODE,
   NOT_A_CODE,
+  PROFILE_CODE_TEXT_LIMIT,
+  TOO_LONG_CODE,
   type CodeCatalog,
 } from './profileCode';
 import { bigEndian32, ByteWriter, crc32, encodeBase64Url } from './profileCodeBytes';
@@ -69,8 +71,9 @@ const arbitraryProfile = fc
       Object.fromEntries(LISTS.map((list) => [list, fc.subarray(rowKeys(list))])),
     ) as fc.Arbitrary<Record<string, string[]>>,
     strays: fc.array(fc.constantFrom('__proto__', 'constructor', '999', 'RETIRED_ROW')),
+    settings: fc.record({ ticksStepItems: fc.boolean(), playsOldHunters: fc.boolean() }),
   })
-  .map(({ name, origin, stats, ticks, strays }) => {
+  .map(({ name, origin, stats, ticks, strays, settings }) => {
     const base = createDefaultProfile();
     const [VIT, END, STR, SKL, BLT, ARC] = stats;
     const lists = Object.fromEntries(
@@ -83,11 +86,12 @@ const arbitraryProfile = fc
         origin: { id: origin.ID, name: origin.NAME, stats: base.build.origin.stats },
         stats: { VIT, END, STR, SKL, BLT, ARC },
       },
+      settings,
     };
   });
 
 describe('a profile code', () => {
-  it('gives back the name, the build (no stat below its origin) and exactly the ticks of catalog rows', () => {
+  it('gives back the name, the build (no stat below its origin), the settings and exactly the ticks of catalog rows', () => {
     fc.assert(
       fc.property(arbitraryProfile, (profile) => {
         const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile));
@@ -103,6 +107,7 @@ describe('a profile code', () => {
           const known = rowKeys(list).filter((key) => Object.hasOwn(listsOf(profile)[list], key));
           expect(Object.keys(listsOf(copy)[list]).sort()).toEqual(known.sort());
         });
+        expect(copy.settings).toEqual(profile.settings);
         expect(ignoredTicks).toBe(0);
       }),
     );
@@ -141,9 +146,10 @@ describe('a code made by an earlier version', () => {
   const EARLIER =
     'GMT1-AQVTbG90cwALCgwKCQheAQAAAAAAAAAAAAAAJwIAAAAAKAQAAAAAKggAAAAAADAQAAAAAAAZIAAAAAxAABuAAAAAfQABAAAAAAAAAAAAAAAAAAAPufJs';
 
-  it('reads to the ticks it carried', () => {
+  it('reads to the ticks it carried, with the settings a new profile has', () => {
     const { profile } = decoded(EARLIER);
     expect(profile.info.name).toBe('Slots');
+    expect(profile.settings).toEqual(createDefaultProfile().settings);
     expect({
       walkthrough: profile.walkthrough,
       trophy: profile.trophy,
@@ -208,6 +214,7 @@ function codeOf(bytes: ByteWriter, prefix = 'GMT1-'): string {
 /** The bytes of a code with the default build and empty lists, changed by `change`. */
 function craftedCode(change: {
   version?: number;
+  prefix?: string;
   name?: number[];
   nameLength?: number;
   origin?: number;
@@ -222,7 +229,7 @@ function craftedCode(change: {
     .byte(change.origin ?? 0);
   writer.append([change.stat ?? 11, 10, 12, 10, 9, 8]);
   LISTS.forEach(() => writer.count(0));
-  return codeOf(writer.append(change.tail ?? []));
+  return codeOf(writer.append(change.tail ?? []), change.prefix);
 }
 
 describe('a code that cannot be read', () => {
@@ -232,12 +239,19 @@ describe('a code that cannot be read', () => {
     expect(decoded(craftedCode({})).profile.info.name).toBe('Hi');
   });
 
+  it('reads the longest name a code can carry, in full: adding it cleans it', () => {
+    const name = '\u{1F319}'.repeat(500);
+    const code = craftedCode({ name: Array.from(Buffer.from(name, 'utf8')) });
+    expect(code.length).toBeLessThanOrEqual(PROFILE_CODE_TEXT_LIMIT);
+    expect(decoded(code).profile.info.name).toBe(name);
+  });
+
   it.each([
     ['empty text', '', NOT_A_CODE],
     ['other text', 'Meet me at the bell tower', NOT_A_CODE],
     ['a link', 'https://example.com/GMT1-AAAA', NOT_A_CODE],
     ['a backup file', '{"app":"gravemire-tracker","kind":"backup"}', NOT_A_CODE],
-    ['a newer format', `GMT2-${good.slice(5)}`, NEWER_CODE],
+    ['a newer format', `GMT3-${good.slice(5)}`, NEWER_CODE],
     ['a much newer format', 'GMT12-AAAA', NEWER_CODE],
     ['the prefix alone', 'GMT1-', MISTYPED_CODE],
     ['the prefix cut short', 'GMT1', MISTYPED_CODE],
@@ -247,6 +261,12 @@ describe('a code that cannot be read', () => {
     ['a character of no code', `${good.slice(0, 20)}+${good.slice(21)}`, MISTYPED_CODE],
     ['padding added', `${good}==`, MISTYPED_CODE],
     ['two codes run together', good + good.slice(5), MISTYPED_CODE],
+    [
+      'a second-version code without its settings',
+      craftedCode({ version: 2, prefix: 'GMT2-' }),
+      MISTYPED_CODE,
+    ],
+    ['a first-version code that carries settings', craftedCode({ tail: [3] }), MISTYPED_CODE],
     ['an origin past the table', craftedCode({ origin: 9 }), MISTYPED_CODE],
     ['a stat of 0', craftedCode({ stat: 0 }), MISTYPED_CODE],
     ['a stat of 100', craftedCode({ stat: 100 }), MISTYPED_CODE],
@@ -254,6 +274,12 @@ describe('a code that cannot be read', () => {
     ['a name longer than the code', craftedCode({ nameLength: 200 }), MISTYPED_CODE],
     ['bytes after the last list', craftedCode({ tail: [0] }), MISTYPED_CODE],
     ['another version inside than outside', craftedCode({ version: 2 }), MISTYPED_CODE],
+    ['longer than any code', `GMT1-${'A'.repeat(PROFILE_CODE_TEXT_LIMIT)}`, TOO_LONG_CODE],
+    [
+      'a valid code of a name too long for any code',
+      craftedCode({ name: Array.from('Ada'.repeat(45_000), (letter) => letter.charCodeAt(0)) }),
+      TOO_LONG_CODE,
+    ],
   ])('refuses %s', (_case, code, message) => {
     expect(decodeProfileCode(code)).toEqual({ ok: false, message });
   });

@@ -64,14 +64,28 @@ const AddProfileFromCodeDialog = lazyComponent(
   whileVisible,
 );
 
+const ProgressDialog = lazyComponent(
+  async () => (await import('../progress/ProgressDialog')).ProgressDialog,
+  DialogNotLoaded,
+  whileVisible,
+);
+const SettingsDialog = lazyComponent(
+  async () => (await import('../settings/SettingsDialog')).SettingsDialog,
+  DialogNotLoaded,
+  whileVisible,
+);
+
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
 export interface MoreMenuProps {
-  /** Entries of the header that has no room for their buttons, listed first. */
+  /** Entries of the header that has no room for their buttons, then the screen's own. */
   leading?: readonly MenuEntry[];
 }
 
-/** The profile bar's "More": backups, restore points and profile codes. */
+/**
+ * The profile bar's "More": the screen's own entries, the progress overview, the settings,
+ * backups, restore points and profile codes.
+ */
 export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(roomLeft);
@@ -79,6 +93,8 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const restorePoints = useDialogFlag();
   const share = useDialogFlag();
   const addFromCode = useDialogFlag();
+  const progress = useDialogFlag();
+  const settings = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
   // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
@@ -95,6 +111,8 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
   };
   const entries = [
     ...leading,
+    { title: 'Progress', onPress: progress.open },
+    { title: 'Settings', onPress: settings.open },
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },
@@ -133,6 +151,12 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
       </OnceOpened>
       <OnceOpened visible={addFromCode.visible} onDismiss={addFromCode.close}>
         <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
+      </OnceOpened>
+      <OnceOpened visible={progress.visible} onDismiss={progress.close}>
+        <ProgressDialog visible={progress.visible} onDismiss={progress.close} />
+      </OnceOpened>
+      <OnceOpened visible={settings.visible} onDismiss={settings.close}>
+        <SettingsDialog visible={settings.visible} onDismiss={settings.close} />
       </OnceOpened>
       <InfoDialog
         text={notice ?? ''}

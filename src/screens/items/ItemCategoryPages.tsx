@@ -6,9 +6,10 @@ import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
-import { useAppSelector } from '../../state';
+import { useFoldedSections } from '../../components/ViewSettingsProvider';
+import { profilePlaysOldHunters, useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
-import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
+import { ITEM_WIRINGS, itemWiringsFor, type ItemCategoryWiring } from './itemCategories';
 
 function pageOf(wiring: ItemCategoryWiring) {
   const category = wiring.key;
@@ -19,16 +20,21 @@ function pageOf(wiring: ItemCategoryWiring) {
     const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
-    const shown = useShownSections(wiring.sections, checklist, find);
-    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
+    const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
+    const sections = wirings.find(({ key }) => key === category)?.sections ?? wiring.sections;
+    const shown = useShownSections(sections, checklist, find);
+    const list = `${find.screen}/${category}`;
+    const scroll = useListScroll(list, shown.search);
+    const fold = useFoldedSections(list);
     const others = useOtherMatches(
-      ITEM_WIRINGS,
+      wirings,
       category,
       find,
       find.words.length > 0 && shown.matched === 0,
     );
     return (
       <ItemCategoryList
+        table={category}
         checklist={checklist}
         countsByGroup={countsByGroup}
         titleMapper={wiring.titleMapper}
@@ -39,6 +45,9 @@ function pageOf(wiring: ItemCategoryWiring) {
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
+        folded={fold.folded}
+        // A search lists its matches in every section, folded or not.
+        onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
         status={<PageFindStatus find={find} shown={shown} done={done} others={others} />}
       />
     );

@@ -1,7 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { WALKTHROUGHS, type WalkthroughKey, type WalkthroughStepRecord } from '../../catalog';
+import {
+  isExpansionList,
+  WALKTHROUGHS,
+  type StepLinkRecord,
+  type WalkthroughKey,
+  type WalkthroughStepRecord,
+} from '../../catalog';
 import { CheckAllBar } from '../../components/checklist/CheckAllBar';
 import type { ChecklistSection } from '../../components/checklist/sections';
 import {
@@ -9,6 +16,10 @@ import {
   type ChecklistActionCreators,
 } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
+import { OnceOpened } from '../../components/dialogs/OnceOpened';
+import { lazyComponent } from '../../components/lazyComponent';
+import { stepShown, useAskedStep } from '../../components/links/navigation';
+import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
 import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
@@ -16,10 +27,18 @@ import { useShownSections } from '../../components/search/useShownSections';
 import {
   checklistActions,
   checklistSelectors,
+  currentProfile,
+  isChecked,
+  profilePlaysOldHunters,
+  tickStepItems,
+  untickedLinks,
+  useAppDispatch,
   useAppSelector,
   type ChecklistSelectors,
+  type RootState,
 } from '../../state';
 import { NextStepButton, useGoToStep } from './NextStepButton';
+import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
 type Walkthrough = (typeof WALKTHROUGHS)[number];
@@ -41,10 +60,71 @@ const wiringOf = (list: Walkthrough): PageWiring => ({
 });
 
 const PAGES: readonly PageWiring[] = WALKTHROUGHS.map(wiringOf);
+const BASE_GAME_PAGES = PAGES.filter((_, at) => !isExpansionList(WALKTHROUGHS[at]));
 
 const pageOf = (key: WalkthroughKey) => PAGES.find((page) => page.key === key) ?? PAGES[0];
 
 const NO_STEPS: readonly WalkthroughStepRecord[] = [];
+
+// Fetched when a name in a step is first followed; the row it shows comes with its screen's file.
+const LinkedRowDialog = lazyComponent(
+  async () => (await import('./LinkedRowDialog')).LinkedRowDialog,
+  DialogNotLoaded,
+  (props) => props.visible,
+);
+
+/** The row whose name was followed in a step, shown over the list until closed. */
+function useLinkedRow() {
+  const [link, setLink] = useState<StepLinkRecord>();
+  const [visible, setVisible] = useState(false);
+  const open = useCallback((next: StepLinkRecord) => {
+    setLink(next);
+    setVisible(true);
+  }, []);
+  return { link, visible, open, close: () => setVisible(false) };
+}
+
+/**
+ * Ticks a step, then offers to tick the rows it gives, or ticks them with it for a profile that
+ * asked for that.
+ */
+function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const offer = useStepItemsOffer(wiring.key);
+  const { propose } = offer;
+  const toggle = useCallback(
+    (id: number) => {
+      const state = store.getState();
+      const profile = currentProfile(state);
+      const ticking = !isChecked(wiring.checklist(state), id);
+      const withItems = untickedLinks(profile, wiring.key, id).length > 0;
+      if (ticking && withItems && profile.settings.ticksStepItems) {
+        dispatch(tickStepItems({ walkthrough: wiring.key, step: id, withStep: true }));
+        return;
+      }
+      onToggle(id);
+      if (ticking) propose(id);
+    },
+    [store, dispatch, wiring, onToggle, propose],
+  );
+  return { toggle, offer };
+}
+
+/** Brings into view a step asked for from another screen, once this page lists it. */
+function useAskedStepShown(
+  page: WalkthroughKey,
+  steps: readonly WalkthroughStepRecord[],
+  goTo: (index: number, id: number) => void,
+) {
+  const asked = useAskedStep(page);
+  useEffect(() => {
+    if (!asked) return;
+    stepShown();
+    const index = steps.findIndex((step) => step.ID === asked.step);
+    if (index !== -1) goTo(index, asked.step);
+  }, [asked, steps, goTo]);
+}
 
 export interface WalkthroughPageProps {
   /** Which walkthrough the page shows and changes: the base game's or the expansion's. */
@@ -73,26 +153,36 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
     }),
     [scroll.props, goToStep],
   );
-  const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
+  const pages = useAppSelector(profilePlaysOldHunters) ? PAGES : BASE_GAME_PAGES;
+  const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
+  useAskedStepShown(page, steps, goToStep.goTo);
+  const linked = useLinkedRow();
+  const stepToggle = useStepToggle(wiring, onToggle);
   return (
     <View style={styles.page} testID="walkthrough-page">
       <PageFindStatus find={find} shown={shown} done={done} others={others} />
       <View style={styles.page}>
         <WalkthroughList
+          walkthrough={page}
           rows={steps}
           checklist={checklist}
-          onPress={onToggle}
+          onPress={stepToggle.toggle}
+          onOpenLink={linked.open}
           scroll={listScroll}
           marked={goToStep.marked}
         />
         <NextStepButton
           steps={steps}
           checklist={checklist}
-          anyLeft={done.count < done.total}
+          anyLeft={done.count < done.total && !stepToggle.offer.offer}
           onGoTo={goToStep.goTo}
         />
+        <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <OnceOpened visible={linked.visible} onDismiss={linked.close}>
+        <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
+      </OnceOpened>
     </View>
   );
 });
