@@ -69,7 +69,11 @@ function otherFields(
  * `known`, followed by every field of `stored` that it does not hold, as it was stored: what
  * another version wrote is written back untouched.
  */
-function keepingOthers<Known extends object>(known: Known, stored: Fields, notes: ReadNotes): Known {
+function keepingOthers<Known extends object>(
+  known: Known,
+  stored: Fields,
+  notes: ReadNotes,
+): Known {
   const others = otherFields(stored, (key) => Object.hasOwn(known, key), notes);
   if (others.length === 0) return known;
   return Object.fromEntries([...Object.entries(known), ...others]) as Known;

@@ -200,7 +200,11 @@ describe('storage faults: what the player is told and what stays stored', () => 
     await persistor.flush();
     const written = stored(storage);
     expect(written).toMatchObject({ medals: 3, profiles: [{}, { pet: 'crow' }] });
-    expect(written.profiles[1].info).toEqual({ ...second.info, sigil: 'moon', name: 'Crow keeper' });
+    expect(written.profiles[1].info).toEqual({
+      ...second.info,
+      sigil: 'moon',
+      name: 'Crow keeper',
+    });
     expect(keptAside(storage)).toEqual([]);
     expect(persistor.status()).toEqual({ repaired: false });
   });

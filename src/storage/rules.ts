@@ -120,4 +120,3 @@ export const settingRules = (): [string, SettingRule<unknown>][] =>
 
 export const initialSettings = (): ProfileSettings =>
   Object.fromEntries(settingRules().map(([key, rule]) => [key, rule.initial])) as ProfileSettings;
-

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +9,7 @@ import {
 
 import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
+import { useFocusStaysInList } from './useFocusStaysInList';
 
 export interface CheckableRowProps<Id extends string | number> {
   id: Id;
@@ -37,6 +38,8 @@ export function CheckableRow<Id extends string | number>({
   const press = useCallback(() => onPress(id), [onPress, id]);
   const pressOnSpace = usePressOnSpace(press);
   const described = useRowDescription(description);
+  const row = useRef<ComponentRef<typeof Pressable>>(null);
+  useFocusStaysInList(row);
   const line = (
     <View style={styles.line}>
       {children}
@@ -45,6 +48,7 @@ export function CheckableRow<Id extends string | number>({
   );
   return (
     <Pressable
+      ref={row}
       onPress={press}
       onKeyDown={pressOnSpace}
       style={touchFeedback}
