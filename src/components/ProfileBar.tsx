@@ -123,7 +123,7 @@ export const ProfileBar = memo(function ProfileBar() {
         ))}
         <MoreMenu leading={overflow ? [{ title: removal.label, onPress: askRemoval }] : []} />
       </Appbar.Header>
-      <OnceOpened visible={edit.visible}>
+      <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog
           currentItems={otherNames}
           value={current.name}
@@ -132,7 +132,7 @@ export const ProfileBar = memo(function ProfileBar() {
           onSubmit={rename}
         />
       </OnceOpened>
-      <OnceOpened visible={list.visible}>
+      <OnceOpened visible={list.visible} onDismiss={list.close}>
         <SelectDialog
           title="Select profile"
           options={options}

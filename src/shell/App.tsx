@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { FailedPanel } from '../components/failures/FailedPanel';
+import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
 import { useFocusRing } from './focusRing';
@@ -42,10 +44,14 @@ export default function App() {
               <StatusBar style="light" />
               <ViewSettingsProvider settings={viewSettings}>
                 <View style={styles.column}>
-                  <UpdateNotice />
-                  <StorageBanner />
-                  <MainTabs />
-                  <UndoSnackbar history={undo} />
+                  <FailureBoundary
+                    fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
+                  >
+                    <UpdateNotice />
+                    <StorageBanner />
+                    <MainTabs />
+                    <UndoSnackbar history={undo} />
+                  </FailureBoundary>
                 </View>
               </ViewSettingsProvider>
             </PaperProvider>

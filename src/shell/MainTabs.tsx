@@ -9,6 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Button, overlay, Text, TouchableRipple } from 'react-native-paper';
 
+import { FailedPanel } from '../components/failures/FailedPanel';
+import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { lazyComponent, type LoadFailed } from '../components/lazyComponent';
 import { useMainTab } from '../components/viewSettings';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
@@ -61,7 +63,7 @@ function openedLater(load: () => Promise<ComponentType>): () => ReactElement {
 }
 
 // The app opens on Walkthrough, so only that screen comes with the first file.
-const renderScene = BottomNavigation.SceneMap({
+const SCREENS: Readonly<Record<string, ComponentType>> = {
   walkthrough: WalkthroughScreen,
   build: openedLater(async () => (await import('../screens/build/BuildScreen')).BuildScreen),
   items: openedLater(async () => (await import('../screens/items/ItemsScreen')).ItemsScreen),
@@ -69,7 +71,24 @@ const renderScene = BottomNavigation.SceneMap({
     async () => (await import('../screens/trophies/TrophiesScreen')).TrophiesScreen,
   ),
   about: openedLater(async () => (await import('../screens/about/AboutScreen')).AboutScreen),
-});
+};
+
+/** A screen whose failure to draw is told on that screen; the tabs and the others stay. */
+function guarded(Screen: ComponentType, title: string): () => ReactElement {
+  return function GuardedScreen() {
+    return (
+      <FailureBoundary
+        fallback={(retry) => <FailedPanel where={`on the ${title} screen`} retry={retry} />}
+      >
+        <Screen />
+      </FailureBoundary>
+    );
+  };
+}
+
+const renderScene = BottomNavigation.SceneMap(
+  Object.fromEntries(MAIN_ROUTES.map(({ key, title }) => [key, guarded(SCREENS[key], title)])),
+);
 
 const routes = MAIN_ROUTES.map((route) => ({
   ...route,

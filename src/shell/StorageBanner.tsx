@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Banner } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
-import { theme, type RootState } from '../state';
+import { useExportBackup } from '../components/backup/useExportBackup';
+import { reloadApp } from '../components/reloadApp';
+import { theme } from '../state';
 import { usePersistor, useStorageStatus } from '../storage';
-import { reloadApp } from './reloadApp';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
 
 const LABELS: Record<BannerAction, string> = {
@@ -18,26 +18,14 @@ const LABELS: Record<BannerAction, string> = {
 export function StorageBanner() {
   const persistor = usePersistor();
   const status = useStorageStatus();
-  const store = useStore<RootState>();
+  const saveBackup = useExportBackup();
   const [exportFailed, setExportFailed] = useState(false);
-  const exporting = useRef(false);
   const content = bannerFor(status, reloadApp !== undefined);
   if (!content) return null;
 
   async function exportBackup() {
-    // A second press while the file is being saved would save it twice.
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      // The file code is fetched when first used, not with the first screen.
-      const { saveBackup } = await import('../transfer');
-      await saveBackup(store.getState());
-      setExportFailed(false);
-    } catch {
-      setExportFailed(true);
-    } finally {
-      exporting.current = false;
-    }
+    const saved = await saveBackup();
+    if (saved !== undefined) setExportFailed(!saved);
   }
 
   const handlers: Record<BannerAction, () => void> = {

@@ -1,9 +1,9 @@
 import { Suspense, useState } from 'react';
 import { Appbar } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
+import { EXPORT_FAILED, useExportBackup } from '../backup/useExportBackup';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
@@ -79,8 +79,6 @@ const AddProfileFromCodeDialog = lazyComponent(
   whileVisible,
 );
 
-export const EXPORT_FAILED = 'The backup could not be saved. Your progress is still kept here.';
-
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
 export interface MoreMenuProps {
@@ -91,7 +89,6 @@ export interface MoreMenuProps {
 /** The profile bar's "More": backups, restore points and profile codes. */
 export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const room = useAppSelector(roomLeft);
   const menu = useDialogFlag();
   const restorePoints = useDialogFlag();
@@ -107,10 +104,10 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
     menu.open();
   };
 
-  const exportBackup = () =>
-    import('../../transfer')
-      .then(({ saveBackup }) => saveBackup(store.getState()))
-      .catch(() => setNotice(EXPORT_FAILED));
+  const saveBackup = useExportBackup();
+  const exportBackup = async () => {
+    if ((await saveBackup()) === false) setNotice(EXPORT_FAILED);
+  };
   const entries = [
     ...leading,
     { title: 'Export backup', onPress: exportBackup },
@@ -137,7 +134,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
           />
         </Suspense>
       )}
-      <OnceOpened visible={backupImport.backup !== undefined}>
+      <OnceOpened visible={backupImport.backup !== undefined} onDismiss={backupImport.cancel}>
         <ImportBackupDialog
           backup={backupImport.backup}
           room={room}
@@ -146,17 +143,17 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
           onReplaceAll={backupImport.replaceAll}
         />
       </OnceOpened>
-      <OnceOpened visible={restorePoints.visible}>
+      <OnceOpened visible={restorePoints.visible} onDismiss={restorePoints.close}>
         <RestorePointsDialog
           visible={restorePoints.visible}
           onDismiss={restorePoints.close}
           notify={setNotice}
         />
       </OnceOpened>
-      <OnceOpened visible={share.visible}>
+      <OnceOpened visible={share.visible} onDismiss={share.close}>
         <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
       </OnceOpened>
-      <OnceOpened visible={addFromCode.visible}>
+      <OnceOpened visible={addFromCode.visible} onDismiss={addFromCode.close}>
         <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
       </OnceOpened>
       <InfoDialog

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { theme } from '../../state';
+import { drawingFailed, useWaysOut } from './drawingFailed';
+
+export interface FailedPanelProps {
+  /** Where it went wrong, as in "on the Build screen". */
+  where: string;
+  retry: () => void;
+}
+
+/** Stands in for a screen, or the whole app, that failed to draw. */
+export function FailedPanel({ where, retry }: FailedPanelProps) {
+  const { exportFailed, exportBackup, reload } = useWaysOut(retry);
+  return (
+    <View style={styles.panel} accessibilityRole="alert">
+      <Text style={styles.text}>{drawingFailed(where)}</Text>
+      {exportFailed ? <Text style={styles.text}>{exportFailed}</Text> : null}
+      <View style={styles.buttons}>
+        <Button mode="outlined" onPress={() => void exportBackup()}>
+          Export backup
+        </Button>
+        <Button mode="contained" onPress={reload}>
+          Reload
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: theme.colors.background,
+  },
+  text: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+});
