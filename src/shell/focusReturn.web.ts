@@ -3,13 +3,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { UseFocusReturn } from './focusReturn.types';
 
 /**
- * Remembers what had the focus when `key` changed (by then a closing dialog has given it back to
- * the button that opened it), and returns a function that gives it back there.
+ * Remembers what has the focus in the frame after `key` changed, by when a closing dialog has
+ * given it back to the button that opened it, and returns a function that gives it back there.
  */
 export const useFocusReturn: UseFocusReturn = (key) => {
   const held = useRef<Element | null>(null);
   useEffect(() => {
-    held.current = document.activeElement;
+    const frame = requestAnimationFrame(() => {
+      held.current = document.activeElement;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [key]);
   return useCallback(() => {
     const element = held.current;

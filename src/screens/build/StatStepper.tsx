@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Glyph } from '../../components/glyphs';
@@ -92,6 +92,8 @@ export const StatStepper = memo(function StatStepper({
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => commit(text)}
+        // Enter on a keyboard leaves the focus on the field; a phone's Done puts the keyboard away.
+        blurOnSubmit={Platform.OS !== 'web'}
         onBlur={() => commit(text)}
         selectTextOnFocus
         keyboardType="number-pad"

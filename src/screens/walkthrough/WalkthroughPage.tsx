@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { WALKTHROUGHS, type WalkthroughKey, type WalkthroughStepRecord } from '../../catalog';
 import { CheckAllBar } from '../../components/checklist/CheckAllBar';
@@ -19,7 +19,7 @@ import {
   useAppSelector,
   type ChecklistSelectors,
 } from '../../state';
-import { NextStepButton, useGoToStep } from './NextStepButton';
+import { NextStepButton, useGoToStep, useScrolling } from './NextStepButton';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
 type Walkthrough = (typeof WALKTHROUGHS)[number];
@@ -62,16 +62,21 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
+  const { scrolling, onScroll } = useScrolling();
   const listScroll = useMemo(
     () => ({
       ...scroll.props,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scroll.props.onScroll(event);
+        onScroll();
+      },
       onScrollToIndexFailed: goToStep.onScrollToIndexFailed,
       onContentSizeChange: (width: number, height: number) => {
         scroll.props.onContentSizeChange(width, height);
         goToStep.onContentSizeChange();
       },
     }),
-    [scroll.props, goToStep],
+    [scroll.props, goToStep, onScroll],
   );
   const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
   return (
@@ -97,6 +102,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
           steps={steps}
           checklist={checklist}
           anyLeft={done.count < done.total}
+          scrolling={scrolling}
           onGoTo={goToStep.goTo}
         />
       </View>

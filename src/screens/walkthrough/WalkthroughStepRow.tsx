@@ -18,6 +18,9 @@ export interface WalkthroughStepRowProps {
   onPress: (id: number) => void;
 }
 
+/** What names a step's row to screen readers, and finds it. */
+export const stepLabel = (step: WalkthroughStepRecord) => `Step ${step.ORDER}`;
+
 /** One walkthrough step: its place and times of day over its number and note. */
 export const WalkthroughStepRow = memo(function WalkthroughStepRow({
   item,
@@ -28,7 +31,7 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
   return (
     <CheckableRow
       id={item.ID}
-      label={`Step ${item.ORDER}`}
+      label={stepLabel(item)}
       description={describeStep(item)}
       checked={isChecked}
       onPress={onPress}
