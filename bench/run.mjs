@@ -1,7 +1,7 @@
 // npm run bench [-- --reuse] [-- --only <group>]: builds the app's and the baseline's web exports
 // (or reuses them), serves both on 127.0.0.1 and measures them side by side in Chromium with the
 // CPU slowed four times. Prints one line per figure and writes them all to bench/results.json.
-// --only runs one group of figures (bundle, fetched, start-up, taps, rows, writes, switch, find,
+// --only runs one group of figures (bundle, phone, fetched, start-up, taps, rows, writes, switch, find,
 // lighthouse), to look into it.
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ import { serve } from '../scripts/static-server.mjs';
 import { fetchedFigures } from './figures/fetched.mjs';
 import { findFigures } from './figures/find.mjs';
 import { lighthouseFigures } from './figures/lighthouse.mjs';
+import { phoneBundleFigures } from './figures/phoneBundle.mjs';
 import { rowsRedrawnFigures } from './figures/rows.mjs';
 import { startUpFigures } from './figures/startup.mjs';
 import { switchFigures } from './figures/switch.mjs';
@@ -32,6 +33,7 @@ const GROUPS = {
   bundle: async function bundleFigures() {
     return [bundleFigure()];
   },
+  phone: phoneBundleFigures,
   fetched: fetchedFigures,
   'start-up': startUpFigures,
   taps: tapFigures,

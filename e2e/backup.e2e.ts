@@ -150,9 +150,12 @@ test('restoring the point taken before Uncheck All brings the ticks back', async
   await tick(page, 1, 2);
   await uncheckAllBase(page);
   await chooseInMore(page, 'Restore points');
-  await page.getByRole('button', { name: /Before Uncheck All on Game Base$/ }).click();
+  await page
+    .getByRole('button', { name: /^Restore the point of .*, Before Uncheck All on Game Base$/ })
+    .click();
+  // To the second when another point shares its minute.
   await expect(
-    page.getByText(/^Restore the progress of \d{4}-\d\d-\d\d \d\d:\d\d\?$/),
+    page.getByText(/^Restore the progress of \d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?\?$/),
   ).toBeVisible();
   await dialogButton(page, 'Restore').click();
   await expectTicks(page, [1, 2], [3]);

@@ -44,6 +44,19 @@ test('a typed stat is stored when the field is left and survives a reload', asyn
   await expect(page.getByText('LEVEL 98', { exact: true })).toBeVisible();
 });
 
+test('a typed stat is stored when the page is closed before the field is left', async ({
+  page,
+}) => {
+  await openTab(page, 'Build');
+  await page.getByLabel('VIT', { exact: true }).fill('30');
+  await page.close({ runBeforeUnload: true });
+
+  const again = await page.context().newPage();
+  await openTab(again, 'Build');
+  await expect(again.getByLabel('VIT', { exact: true })).toHaveValue('30');
+  await again.close();
+});
+
 test('the about picture loads', async ({ page }) => {
   await openTab(page, 'About');
   const picture = page.getByRole('img', { name: 'Gravemire Tracker' });

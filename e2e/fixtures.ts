@@ -21,6 +21,16 @@ export const test = base.extend<{ page: Page }>({
 
 export { expect };
 
+/** Collects the console errors of a page opened beside the fixture's one, to be checked at the end. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
 /** Opens the app and waits for the bottom bar, which appears once the stored state is read. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, watchProblems } from './fixtures';
 
 const step = (page: Page, n: number) =>
   page
@@ -39,16 +39,6 @@ test('a write that fails shows the banner, and "Try again" stores it once the fa
   await page.reload();
   await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
 });
-
-/** Fails the test on a console error of a page opened beside the fixture's one. */
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 async function expectProfiles(page: Page, count: number): Promise<void> {
   await button(page, 'Select profile').click();

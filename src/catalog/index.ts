@@ -43,4 +43,4 @@ export type * from './types';
 // The picture registry is imported from './images' by the screens that show pictures: its
 // hundreds of picture modules are no part of the first screen.
 export type { PictureMap } from './images';
-export { foldText, matchesWords, matchRow, queryWords, withoutMarkup } from './search';
+export { foldText, matchesWords, queryWords, withoutMarkup } from './search';

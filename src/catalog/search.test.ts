@@ -1,4 +1,4 @@
-import { matchRow } from './search';
+import { matchesWords, queryWords } from './search';
 
 const badge = {
   ID: 'FORSWORN_BADGE',
@@ -16,7 +16,7 @@ const step = {
 };
 const accented = { ID: 'A', NAME: 'Lampe de Séance', DESCRIPTION: 'Brûlée.', SET: null };
 
-describe('matchRow', () => {
+describe('a query as typed', () => {
   it.each([
     { rule: 'an empty query matches everything', row: badge, query: '', matches: true },
     { rule: 'a blank query matches everything', row: badge, query: '  \t ', matches: true },
@@ -55,6 +55,6 @@ describe('matchRow', () => {
     { rule: 'a word never spans two fields', row: step, query: 'bridgering', matches: false },
     { rule: 'the time of day is not searched', row: step, query: 'night', matches: false },
   ])('$rule ($query)', ({ row, query, matches }) => {
-    expect(matchRow(row, query)).toBe(matches);
+    expect(matchesWords(row, queryWords(query))).toBe(matches);
   });
 });

@@ -55,8 +55,3 @@ export function matchesWords(record: Searchable, words: readonly string[]): bool
   const haystack = haystackOf(record);
   return words.every((word) => haystack.includes(word));
 }
-
-/** Whether a catalog record matches a query as the player typed it. */
-export function matchRow(record: Searchable, query: string): boolean {
-  return matchesWords(record, queryWords(query));
-}

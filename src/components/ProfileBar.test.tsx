@@ -88,10 +88,10 @@ describe('ProfileBar', () => {
     expect(store.getState().profiles.size).toBe(10);
     const tenth = profileInfo(store.getState());
     expect(tenth.id).toBe(Array.from(store.getState().profiles.keys())[9]);
-    expect(title()).toHaveTextContent(tenth.name);
     expect(screen.getByText('New profile created !')).toBeOnTheScreen();
     await tapButton('Ok');
     expect(screen.queryByText('New profile created !')).toBeNull();
+    expect(title()).toHaveTextContent(tenth.name);
 
     const atLimit = store.getState();
     await tapButton('Add profile');

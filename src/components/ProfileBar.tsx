@@ -125,7 +125,7 @@ export const ProfileBar = memo(function ProfileBar() {
       </Appbar.Header>
       <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog
-          currentItems={otherNames}
+          otherNames={otherNames}
           value={current.name}
           visible={edit.visible}
           onDismiss={edit.close}

@@ -1,10 +1,11 @@
 import { StatusBar as KitStatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PageBehindDialogs } from '../components/dialogs';
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
@@ -17,8 +18,8 @@ import { SkipLinks } from './SkipLinks';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
-import { viewSettings } from './viewSettings';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { appViewSettings } from './appViewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { theme } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
@@ -43,8 +44,8 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
               <StatusBar style="light" />
-              <ViewSettingsProvider settings={viewSettings}>
-                <View style={styles.column}>
+              <ViewSettingsProvider settings={appViewSettings}>
+                <PageBehindDialogs style={styles.column}>
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
                   >
@@ -54,7 +55,7 @@ export default function App() {
                     <MainTabs />
                     <UndoSnackbar history={undo} />
                   </FailureBoundary>
-                </View>
+                </PageBehindDialogs>
               </ViewSettingsProvider>
             </PaperProvider>
           </SafeAreaProvider>

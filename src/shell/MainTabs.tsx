@@ -12,7 +12,7 @@ import { BottomNavigation, Button, overlay, Text, TouchableRipple } from 'react-
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { lazyComponent, type LoadFailed } from '../components/lazyComponent';
-import { useMainTab } from '../components/viewSettings';
+import { useMainTab } from '../components/ViewSettingsProvider';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
 import type { GlyphName } from '../components/glyphs';
 import { useNarrowColumn } from '../components/layout';

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createInitialState,
@@ -42,7 +43,7 @@ describe('the storage banner', () => {
       'a stored profile that was mended',
       (s) => s.entries.set('root', MENDED),
       STORAGE_MESSAGES.repaired,
-      ['OK'],
+      ['Open restore points', 'OK'],
     ],
   ])('%s: says so and offers what can be done', async (_case, prepare, message, buttons) => {
     await renderOn(prepare);
@@ -88,7 +89,7 @@ describe('the storage banner', () => {
       store.dispatch(uncheckAllTrophies());
       await persistor.flush();
     });
-    const message = STORAGE_MESSAGES.missedPoint('Before Uncheck All on Trophies');
+    const message = STORAGE_MESSAGES.missedPoint('Before Uncheck All on Trophies', 'full');
     expect(screen.getByText(message)).toBeOnTheScreen();
     await tapButton('OK');
     expect(screen.queryByText(message)).toBeNull();
@@ -104,10 +105,89 @@ describe('the storage banner', () => {
     jest.mocked(saveBackup).mockResolvedValueOnce().mockRejectedValueOnce(new Error('no room'));
     await tapButton('Export backup');
     expect(saveBackup).toHaveBeenCalledWith(store.getState());
-    expect(screen.getByText(STORAGE_MESSAGES.writeFailed)).toBeOnTheScreen();
+    const failed = STORAGE_MESSAGES.writeFailed('refused');
+    expect(screen.getByText(failed)).toBeOnTheScreen();
     await tapButton('Export backup');
-    expect(
-      screen.getByText(`${STORAGE_MESSAGES.writeFailed} ${STORAGE_MESSAGES.exportFailed}`),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(`${failed} ${STORAGE_MESSAGES.exportFailed}`)).toBeOnTheScreen();
+  });
+});
+
+describe('the storage banner tells the fault as it is', () => {
+  /** A storage whose writes of some keys fail as the device would. */
+  function refusing(keys: RegExp, error: () => Error) {
+    return (storage: MemoryStorage) => {
+      const setItem = storage.setItem;
+      storage.setItem = (key, value) =>
+        keys.test(key) ? Promise.reject(error()) : setItem(key, value);
+    };
+  }
+  const ioError = () => new Error('I/O error');
+  const quota = () =>
+    Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  const point = 'The restore point "Before Uncheck All on Trophies" could not be kept:';
+
+  interface FaultCase {
+    fault?: (storage: MemoryStorage) => void;
+    /** A name that makes the state larger than all restore points may take. */
+    longName?: boolean;
+    change: UnknownAction;
+    message: string;
+  }
+
+  it.each<[string, FaultCase]>([
+    [
+      'a write the device refuses',
+      {
+        fault: refusing(/^root$/, ioError),
+        change: toggleTrophy({ id: 'T1' }),
+        message: 'Your latest changes could not be saved. The device refused to store them.',
+      },
+    ],
+    [
+      'a write that finds no room',
+      {
+        fault: refusing(/^root$/, quota),
+        change: toggleTrophy({ id: 'T1' }),
+        message: 'Your latest changes could not be saved. There is no room left on this device.',
+      },
+    ],
+    [
+      'a restore point the device refuses',
+      {
+        fault: refusing(/^restore\./, ioError),
+        change: uncheckAllTrophies(),
+        message: `${point} the device refused to store it.`,
+      },
+    ],
+    [
+      'a restore point that finds no room',
+      {
+        fault: refusing(/^restore\./, quota),
+        change: uncheckAllTrophies(),
+        message: `${point} there is no room for it on this device.`,
+      },
+    ],
+    [
+      'a restore point larger than all points may take, with room to spare',
+      {
+        longName: true,
+        change: uncheckAllTrophies(),
+        message: `${point} it is larger than the 1.5 MB that restore points may take together.`,
+      },
+    ],
+  ])('%s', async (_case, { fault, longName, change, message }) => {
+    const { storage, store, persistor } = await renderOn(() => {});
+    await act(async () => {
+      store.dispatch(toggleTrophy({ id: 'T2' }));
+      if (longName)
+        store.dispatch(updateProfile({ id: start.selected, name: 'n'.repeat(1_600_000) }));
+      await persistor.flush();
+    });
+    fault?.(storage);
+    await act(async () => {
+      store.dispatch(change);
+      await persistor.flush();
+    });
+    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
   });
 });

@@ -8,14 +8,17 @@ import type { RootState } from './types';
 export interface BulkChange {
   /** What the player is told once it is done, beside "Undo". */
   done: string;
-  /** The reason of the restore point taken just before it. */
-  before: string;
+  /**
+   * The reason of the restore point the app takes just before it; none for a restore, whose
+   * sender keeps the present state aside itself and restores nothing when it cannot.
+   */
+  before?: string;
 }
 
 type Describe = (before: RootState) => BulkChange;
 
 const fixed =
-  (done: string, before: string): Describe =>
+  (done: string, before?: string): Describe =>
   () => ({ done, before });
 
 const added =
@@ -51,7 +54,7 @@ function describerOf(action: UnknownAction): Describe | undefined {
   if (actions.replaceState.match(action)) {
     const { reason } = action.payload;
     if (reason === 'import') return fixed('Backup imported', 'Before import');
-    if (reason === 'restore') return fixed('Progress restored', 'Before restore');
+    if (reason === 'restore') return fixed('Progress restored');
   }
   return undefined;
 }

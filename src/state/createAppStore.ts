@@ -34,7 +34,8 @@ function reportChanges(persistor: () => Persistor): Middleware<object, RootState
     const before = api.getState();
     const result = next(action);
     if (api.getState() !== before && isAction(action) && !restored.match(action)) {
-      persistor().noteChange(before, describeBulkChange(action, before)?.before);
+      const bulkChange = describeBulkChange(action, before);
+      persistor().noteChange(before, bulkChange && { pointReason: bulkChange.before });
     }
     return result;
   };

@@ -33,4 +33,9 @@ export {
   STAT_RANGE,
   withoutInvisible,
 } from '../storage/rules';
-export { summarizeProfile, type ProfileSummary } from './profileSummary';
+export {
+  checklistCounts,
+  summarizeProfile,
+  type ChecklistCount,
+  type ProfileSummary,
+} from './profileSummary';

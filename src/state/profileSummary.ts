@@ -1,7 +1,7 @@
-import { WALKTHROUGHS } from '../catalog/checklists';
+import { CHECKLISTS, WALKTHROUGHS } from '../catalog/checklists';
 import { levelOf } from './profile';
 import { checklistIn } from './profileChecklists';
-import { percentDone } from './progress';
+import { countTicked, percentDone, type GroupCount } from './progress';
 import type { Profile } from './types';
 
 export interface ProfileSummary {
@@ -22,4 +22,17 @@ export function summarizeProfile(profile: Profile): ProfileSummary {
     base: percentDone(checklistIn(profile, BASE.place), BASE.rows()),
     dlc: percentDone(checklistIn(profile, DLC.place), DLC.rows()),
   };
+}
+
+export interface ChecklistCount extends GroupCount {
+  /** As its sub-tab is named. */
+  name: string;
+}
+
+/** Each checklist's ticked rows of the catalog and its rows, in the order the app shows them. */
+export function checklistCounts(profile: Profile): ChecklistCount[] {
+  return CHECKLISTS.map((list) => ({
+    name: list.label,
+    ...countTicked(checklistIn(profile, list.place), list.rows()),
+  }));
 }

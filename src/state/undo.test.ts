@@ -30,7 +30,7 @@ function hunterAndMaria(): RootState {
 
 describe('describeBulkChange', () => {
   const state = hunterAndMaria();
-  it.each<[UnknownAction, string, string]>([
+  it.each<[UnknownAction, string, string | undefined]>([
     [actions.checkAllWalkthroughBase(), 'Checked all Game Base', 'Before Check All on Game Base'],
     [
       actions.uncheckAllWalkthroughDLC(),
@@ -56,7 +56,7 @@ describe('describeBulkChange', () => {
       'Before import',
     ],
     [actions.replaceState({ state, reason: 'import' }), 'Backup imported', 'Before import'],
-    [actions.replaceState({ state, reason: 'restore' }), 'Progress restored', 'Before restore'],
+    [actions.replaceState({ state, reason: 'restore' }), 'Progress restored', undefined],
   ])('%j', (action, done, before) => {
     expect(describeBulkChange(action, state)).toEqual({ done, before });
   });

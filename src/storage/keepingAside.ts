@@ -1,6 +1,7 @@
 import type { DecodedDocument } from './document';
-import { UNREADABLE_KEY_PREFIX } from './keyValueStorage';
+import { faultOf, type StorageFault } from './faults';
 import type { RestorePoints } from './restorePoints';
+import type { UnreadableCopies } from './unreadableCopies';
 
 /** What keeping a stored document's original came to. */
 export type KeptAside =
@@ -8,20 +9,21 @@ export type KeptAside =
   | 'nothing to tell'
   /** It was mended, and its text is kept unchanged beside it: the player is told. */
   | 'repaired'
-  /** It could not be written: nothing may be written over it. */
-  | 'no room';
+  /** It could not be written, for this reason: nothing may be written over it. */
+  | StorageFault;
 
 /** Keeps the original of what reading mended or left out as a copy aside, before anything is written over it. */
 export async function keepOriginal(
   points: RestorePoints,
+  copies: UnreadableCopies,
   text: string,
   decoded: DecodedDocument,
 ): Promise<KeptAside> {
   if (decoded.kind === 'read' && !decoded.repaired) return 'nothing to tell';
   try {
-    await points.write(`${UNREADABLE_KEY_PREFIX}${Date.now()}`, text);
+    await copies.keep(text, points.write);
     return 'repaired';
-  } catch {
-    return 'no room';
+  } catch (error) {
+    return faultOf(error);
   }
 }

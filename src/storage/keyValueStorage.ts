@@ -19,15 +19,40 @@ export function isStorageFull(error: unknown): boolean {
   return [name, message].some((text) => typeof text === 'string' && FULL_STORAGE.test(text));
 }
 
-/** Keys of one prefix with the time they carry, oldest first. */
+/** A date's time value lies within this many milliseconds of 1970 (ECMAScript's own bound). */
+const LAST_DATE = 8.64e15;
+
+/** Whether a stored time can be shown as a date at all. */
+export const isDateTime = (time: number) => Number.isFinite(time) && Math.abs(time) <= LAST_DATE;
+
+/** A stamp this far ahead of the clock is still taken as now: stamps are bumped to stay apart. */
+const AHEAD_OF_CLOCK_MS = 60_000;
+
+/**
+ * Keys of one prefix with the time they carry, in the order they give way: first those whose
+ * time is no date or lies after now (a clock that was wrong, then corrected), then the rest,
+ * oldest first. The newest comes last. A time that is no date at all is NaN.
+ */
 export async function timedKeys(
   storage: KeyValueStorage,
   prefix: string,
+  now: number = Date.now(),
 ): Promise<{ key: string; time: number }[]> {
   const keys = await storage.getAllKeys();
-  return keys
+  const timed = keys
     .filter((key) => key.startsWith(prefix))
-    .map((key) => ({ key, time: Number(key.slice(prefix.length)) }))
-    .filter(({ time }) => Number.isFinite(time))
-    .sort((a, b) => a.time - b.time);
+    .map((key) => {
+      const stamp = key.slice(prefix.length);
+      const time = stamp.trim() === '' ? NaN : Number(stamp);
+      return { key, time: isDateTime(time) ? time : NaN };
+    });
+  const doubtful = ({ time }: { time: number }) =>
+    Number.isNaN(time) || time > now + AHEAD_OF_CLOCK_MS;
+  const rank = (time: number) => (Number.isNaN(time) ? -Infinity : time);
+  const byTime = (a: { time: number }, b: { time: number }) =>
+    Math.sign(rank(a.time) - rank(b.time)) || 0;
+  return [
+    ...timed.filter(doubtful).sort(byTime),
+    ...timed.filter((entry) => !doubtful(entry)).sort(byTime),
+  ];
 }

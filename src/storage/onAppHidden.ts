@@ -4,7 +4,8 @@ import type { OnAppHidden } from './onAppHidden.types';
 
 /** Calls `then` whenever the app goes to the background, so a pending write is not lost. */
 export const onAppHidden: OnAppHidden = (then) => {
-  AppState.addEventListener('change', (status) => {
+  const subscription = AppState.addEventListener('change', (status) => {
     if (status !== 'active') then();
   });
+  return () => subscription.remove();
 };

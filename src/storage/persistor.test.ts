@@ -95,6 +95,8 @@ describe('storage faults: what the player is told and what stays stored', () => 
     before?: (storage: MemoryStorage) => void;
     after?: (storage: MemoryStorage) => void;
     problem?: string;
+    /** What kept the change or the copy aside from being stored. */
+    fault?: string;
     repaired?: boolean;
     /** After a change: "root" as it was, or written with the change. */
     root_after: 'as it was' | 'written';
@@ -118,6 +120,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: encodeDocument(saved),
         after: (s) => (s.failWrites = true),
         problem: 'writeFailed',
+        fault: 'refused',
         root_after: 'as it was',
         profiles: 2,
       },
@@ -149,6 +152,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
         root: huge,
         before: (s) => (s.capacity = 5_000_000),
         problem: 'notKeptAside',
+        fault: 'full',
         repaired: false,
         root_after: 'as it was',
         profiles: 2,
@@ -165,6 +169,7 @@ describe('storage faults: what the player is told and what stays stored', () => 
 
     expect(persistor.status()).toEqual({
       problem: fault.problem,
+      fault: fault.fault,
       repaired: fault.repaired ?? false,
     });
     expect(store.getState().profiles.size).toBe(fault.profiles);
@@ -278,7 +283,7 @@ describe('trying again', () => {
 });
 
 describe('restore points', () => {
-  it('one is taken before each bulk change, with its reason and a summary', async () => {
+  it('one is taken before each bulk change, with its reason and the state it keeps', async () => {
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(twoProfiles()) });
     const { store, persistor } = await start(storage);
     const before = store.getState();
@@ -289,12 +294,7 @@ describe('restore points', () => {
       'Before Uncheck All on Game Base',
       'At start',
     ]);
-    const name = currentProfile(before).info.name;
-    expect(points[0].profiles).toContainEqual({
-      name,
-      base: expect.stringMatching(/^[1-9]\.\d$/),
-      dlc: '0.0',
-    });
+    expect(points[0].state).toEqual(before);
     expect(await persistor.restorePoints.read(points[0].key)).toEqual(before);
   });
 
@@ -342,9 +342,9 @@ describe('restore points', () => {
     expect((await persistor.restorePoints.list()).map((point) => point.reason)).toEqual(
       Array.from({ length: 10 }, (_, index) => `Point ${11 - index}`),
     );
-    // A name of 600 000 characters makes a point of about 1.2 MB: name, summary and document.
+    // A name of 1 000 000 characters makes a point of about 1 MB.
     store.dispatch(
-      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(600_000) }),
+      actions.updateProfile({ id: store.getState().selected, name: 'n'.repeat(1_000_000) }),
     );
     await persistor.restorePoints.take('Big one');
     const reasons = async () => (await persistor.restorePoints.list()).map((p) => p.reason);

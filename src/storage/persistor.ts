@@ -9,17 +9,19 @@ import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
 import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy } from './pointPolicy';
-import { createRestorePoints, type RestorePointSummary } from './restorePoints';
+import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
+import { findRemovedElsewhere } from './removedElsewhere';
+import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
-import { createStatusHolder, type StorageStatus } from './storageStatus';
+import { faultOf, type StorageFault } from './faults';
+import { createStatusHolder, type StorageNotice, type StorageStatus } from './storageStatus';
 import { createStoredCopy, type ReadDocument, type WatchOtherCopies } from './storedCopy';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
 import { createStateWriter, DEFAULT_TIMING, type WriterTiming } from './writer';
 
 export { DEFAULT_TIMING, type WriterTiming };
 export type { KeyValueStorage };
-export type { StorageProblem, StorageStatus } from './storageStatus';
+export type { StorageNotice, StorageProblem, StorageStatus } from './storageStatus';
 
 /** The store as the persistor sees it. */
 export interface StateHost {
@@ -46,21 +48,25 @@ export interface Persistor {
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
-  /** Puts away the note on mended data or on a missed restore point. */
-  dismissNotice(): void;
-  /** Told by the store after each change, with the state before it and the reason of a bulk change. */
-  noteChange(before: RootState, bulkChange?: string): void;
+  dismissNotice(notice: StorageNotice): void;
+  /** Told by the store after each change, with the state before it; a bulk change is named. */
+  noteChange(before: RootState, bulkChange?: BulkChangePoint): void;
   restorePoints: {
-    /** Newest first. */
-    list(): Promise<RestorePointSummary[]>;
+    /** Newest first; the next to give way comes last. */
+    list(): Promise<ListedPoint[]>;
     read(key: string): Promise<RootState | undefined>;
-    /** Keeps the present state aside; false when it could not be written. */
-    take(reason: string): Promise<boolean>;
+    /** The point exactly as it is stored. */
+    readText(key: string): Promise<string | undefined>;
+    remove(key: string): Promise<void>;
+    /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
+    take(reason: string): Promise<StorageFault | undefined>;
   };
   unreadableCopies: {
     /** Newest first. */
     list(): Promise<UnreadableCopy[]>;
     read(key: string): Promise<string | undefined>;
+    readState(key: string): Promise<RootState | undefined>;
+    remove(key: string): Promise<void>;
   };
 }
 
@@ -75,6 +81,7 @@ export function createPersistor(
   }: PersistorOptions = {},
 ): Persistor {
   const points = createRestorePoints(storage);
+  const copies = createUnreadableCopies(storage);
   const inTurn = createSerialQueue();
   const status = createStatusHolder();
   const policy = createPointPolicy(points, status);
@@ -90,11 +97,21 @@ export function createPersistor(
 
   /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
   function show(next: RootState, read: ReadDocument, text: string): void {
+    const { base } = copy;
+    if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
     copy.seen(read.state, text);
     documentOthers = read.others;
     host.load(next);
     const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
     if (same) writer.markWritten(host.getState());
+  }
+
+  /** Tells of profiles another tab removed, keeping this tab's changes to them in a point. */
+  function noteRemovals(found: ReturnType<typeof findRemovedElsewhere>): void {
+    if (!found) return;
+    const { changed, ...removal } = found;
+    if (changed) policy.beforeRemovalElsewhere(host.getState());
+    status.noteRemoval(removal);
   }
 
   const others = watchOtherCopies({
@@ -117,10 +134,11 @@ export function createPersistor(
       await points.write(ROOT_KEY, text);
       copy.seen(latest, text);
       others.announce();
-      if (status.get().problem === 'writeFailed') status.set({ problem: undefined });
+      if (status.get().problem === 'writeFailed')
+        status.set({ problem: undefined, fault: undefined });
       return latest;
     } catch (error) {
-      if (writable) status.set({ problem: 'writeFailed' });
+      if (writable) status.set({ problem: 'writeFailed', fault: faultOf(error) });
       throw error;
     }
   }
@@ -130,16 +148,16 @@ export function createPersistor(
   /** Keeps aside what reading mended, then starts writing; without room for it, nothing is written. */
   async function keepAsideAndStart(text: string | null, decoded: DecodedDocument): Promise<void> {
     if (text !== null) {
-      const kept = await keepOriginal(points, text, decoded);
-      if (kept === 'no room') {
+      const kept = await keepOriginal(points, copies, text, decoded);
+      if (kept !== 'nothing to tell' && kept !== 'repaired') {
         waitingAside = { text, decoded };
-        return status.set({ problem: 'notKeptAside' });
+        return status.set({ problem: 'notKeptAside', fault: kept });
       }
       if (kept === 'repaired') status.set({ repaired: true });
     }
     writable = true;
     waitingAside = undefined;
-    status.set({ problem: undefined });
+    status.set({ problem: undefined, fault: undefined });
     policy.atStart(host.getState(), decoded);
     void writer.flush();
   }
@@ -172,6 +190,11 @@ export function createPersistor(
 
   const whenRestored = restore().then(() => {
     restored = true;
+    // A copy kept aside at an earlier start is told until the player has dismissed it.
+    void copies.noticeRaised().then(
+      (raised) => raised && !status.get().repaired && status.set({ repaired: true }),
+      () => undefined,
+    );
     host.subscribe(() => {
       if (writable) writer.schedule();
     });
@@ -193,15 +216,20 @@ export function createPersistor(
       });
       return retrying;
     },
-    dismissNotice: () => status.set({ repaired: false, missedPoint: undefined }),
+    dismissNotice(notice) {
+      if (notice === 'repaired') void copies.lowerNotice().catch(() => undefined);
+      status.dismiss(notice);
+    },
     noteChange(before, bulkChange) {
       if (writable) policy.noteChange(before, bulkChange);
     },
     restorePoints: {
       list: points.list,
       read: points.read,
+      readText: points.readText,
+      remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
     },
-    unreadableCopies: createUnreadableCopies(storage),
+    unreadableCopies: copies,
   };
 }

@@ -1,5 +1,6 @@
 import type { RootState } from '../state/types';
 import type { DecodedDocument } from './document';
+import type { StorageFault } from './faults';
 import type { RestorePoints } from './restorePoints';
 import type { StatusHolder } from './storageStatus';
 
@@ -8,16 +9,25 @@ const POINT_WHILE_TICKING_MS = 30 * 60 * 1000;
 export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
+  removedElsewhere: 'Before removal in another tab',
 };
+
+/** A bulk change as the restore points see it. */
+export interface BulkChangePoint {
+  /** The reason of the point to take before it; none when its sender took one itself. */
+  pointReason?: string;
+}
 
 /**
  * When the app keeps restore points of its own accord: at start when the state changed, before
- * every bulk change, and at most every 30 minutes of play. A point that finds no room is told.
+ * every bulk change, at most every 30 minutes of play, and before another tab's removal of a
+ * profile takes this tab's changes to it away. A point that cannot be kept is told, and why.
  */
 export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
   let lastPointAt = 0;
-  const takePoint = async (taking: Promise<boolean>, reason: string) => {
-    if (!(await taking)) status.set({ missedPoint: reason });
+  const takePoint = async (taking: Promise<StorageFault | undefined>, reason: string) => {
+    const fault = await taking;
+    if (fault) status.set({ missedPoint: { reason, fault } });
   };
   return {
     atStart(state: RootState, decoded: DecodedDocument): void {
@@ -26,13 +36,18 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
-    /** Told after each change, with the state before it and the reason of a bulk change. */
-    noteChange(before: RootState, bulkChange?: string): void {
+    /** Told after each change, with the state before it; a bulk change is named. */
+    noteChange(before: RootState, bulkChange?: BulkChangePoint): void {
       const now = Date.now();
       if (!bulkChange && now - lastPointAt < POINT_WHILE_TICKING_MS) return;
       lastPointAt = now;
-      const reason = bulkChange ?? POINT_REASONS.whileTicking;
-      void takePoint(points.take(before, reason), reason);
+      const reason = bulkChange ? bulkChange.pointReason : POINT_REASONS.whileTicking;
+      if (reason !== undefined) void takePoint(points.take(before, reason), reason);
+    },
+    /** This tab's state before laying over it another tab's, which removed a profile it changed. */
+    beforeRemovalElsewhere(mine: RootState): void {
+      const reason = POINT_REASONS.removedElsewhere;
+      void takePoint(points.take(mine, reason), reason);
     },
   };
 }

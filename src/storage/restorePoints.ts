@@ -1,34 +1,41 @@
-import { summarizeProfile } from '../state/profileSummary';
 import type { RootState } from '../state/types';
-import { decodeDocument, encodeDocument } from './document';
+import { encodeDocument, readDocument } from './document';
+import { faultOf, type StorageFault } from './faults';
+import { fingerprint } from './fingerprint';
 import {
   isStorageFull,
   RESTORE_POINT_KEY_PREFIX,
   timedKeys,
   type KeyValueStorage,
 } from './keyValueStorage';
-import { fingerprint } from './fingerprint';
 import { createSerialQueue } from './serial';
 
-export interface RestorePointSummary {
+interface StoredEntry {
   key: string;
+  /** NaN when the key carries no time that can be a date. */
   time: number;
-  reason: string;
-  /** Each profile's name and walkthrough percentages ("98.9"), in creation order. */
-  profiles: { name: string; base: string; dlc: string }[];
+  /** Length of the stored text, in characters. */
+  size: number;
 }
+
+export interface ReadablePoint extends StoredEntry {
+  /** Why it was taken; undefined when its header could not be read. */
+  reason: string | undefined;
+  state: RootState;
+}
+
+/** A point whose document cannot be read: it can still be saved as a file, or deleted. */
+export interface UnreadablePoint extends StoredEntry {
+  reason?: undefined;
+  state?: undefined;
+}
+
+export type ListedPoint = ReadablePoint | UnreadablePoint;
 
 export const RESTORE_POINT_LIMITS = { count: 10, totalSize: 1_500_000 };
 
 // A point is a header line of JSON, then the stored document exactly as it was.
 const SEPARATOR = '\n';
-
-function summarize(state: RootState): RestorePointSummary['profiles'] {
-  return Array.from(state.profiles.values(), (profile) => {
-    const { name, base, dlc } = summarizeProfile(profile);
-    return { name, base, dlc };
-  });
-}
 
 function splitPoint(value: string): { header: unknown; document: string } | undefined {
   const end = value.indexOf(SEPARATOR);
@@ -36,23 +43,38 @@ function splitPoint(value: string): { header: unknown; document: string } | unde
   try {
     return { header: JSON.parse(value.slice(0, end)), document: value.slice(end + 1) };
   } catch {
-    return undefined;
+    return { header: undefined, document: value.slice(end + 1) };
   }
 }
 
-function readSummary(key: string, value: string): RestorePointSummary | undefined {
-  const header = splitPoint(value)?.header as Partial<RestorePointSummary> | undefined;
-  if (typeof header?.time !== 'number' || typeof header.reason !== 'string') return undefined;
-  return { key, time: header.time, reason: header.reason, profiles: header.profiles ?? [] };
+function reasonIn(header: unknown): string | undefined {
+  if (typeof header !== 'object' || header === null) return undefined;
+  const { reason } = header as { reason?: unknown };
+  return typeof reason === 'string' ? reason : undefined;
+}
+
+/** A point as the list shows it: whatever of it the tolerant reader recovers, never an error. */
+async function readPoint(
+  entry: { key: string; time: number },
+  value: string,
+): Promise<ListedPoint> {
+  const listed = { ...entry, size: value.length };
+  const parts = splitPoint(value);
+  const decoded = parts && (await readDocument(parts.document));
+  if (decoded?.kind !== 'read') return listed;
+  return { ...listed, reason: reasonIn(parts?.header), state: decoded.state };
 }
 
 export type RestorePoints = ReturnType<typeof createRestorePoints>;
 
-/** Whole states kept aside, each under its own key, newest ten within a total size. */
+/**
+ * Whole states kept aside, each under its own key, newest ten within a total size. Taking one
+ * resolves with the fault that kept it from being stored, or undefined once it is kept.
+ */
 export function createRestorePoints(storage: KeyValueStorage) {
   let lastTime = 0;
   /** The newest point's reason and the print of its document (a copy would stay in memory). */
-  let newest: { print: string; reason: string } | undefined;
+  let newest: { print: string; reason: string | undefined } | undefined;
   // Points are taken and pruned one at a time, so that the newest and the budget stay known.
   const inTurn = createSerialQueue();
 
@@ -65,11 +87,8 @@ export function createRestorePoints(storage: KeyValueStorage) {
   async function readNewest() {
     const [point] = (await timedKeys(storage, RESTORE_POINT_KEY_PREFIX)).slice(-1);
     const value = point && (await storage.getItem(point.key));
-    const parts = value && splitPoint(value);
-    const summary = value && readSummary(point.key, value);
-    return parts && summary
-      ? { print: fingerprint(parts.document), reason: summary.reason }
-      : undefined;
+    const parts = value ? splitPoint(value) : undefined;
+    return parts && { print: fingerprint(parts.document), reason: reasonIn(parts.header) };
   }
 
   async function prune(): Promise<void> {
@@ -105,62 +124,69 @@ export function createRestorePoints(storage: KeyValueStorage) {
   }
 
   /**
-   * Keeps a document aside, stamped with the time it was asked for; false when it could not be
-   * written. The newest point is not taken again for the same reason, nor at all when `changed`.
+   * Keeps a document aside, stamped with the time it was asked for. The newest point is not
+   * taken again for the same reason, nor at all when `changed`. Never throws: a storage that
+   * fails is a fault told to the caller.
    */
   async function keep(
     document: string,
-    state: RootState,
     reason: string,
     asked: number,
     changed: boolean,
-  ): Promise<boolean> {
-    newest ??= await readNewest();
+  ): Promise<StorageFault | undefined> {
+    // Not knowing the newest only means a point may be taken twice.
+    newest ??= await readNewest().catch(() => undefined);
     const print = fingerprint(document);
-    if (newest?.print === print && (changed || reason === newest.reason)) return true;
+    if (newest?.print === print && (changed || reason === newest.reason)) return undefined;
     const time = Math.max(asked, lastTime + 1);
-    const header = JSON.stringify({ time, reason, profiles: summarize(state) });
-    const value = `${header}${SEPARATOR}${document}`;
-    if (value.length > RESTORE_POINT_LIMITS.totalSize) return false;
+    const value = `${JSON.stringify({ time, reason })}${SEPARATOR}${document}`;
+    if (value.length > RESTORE_POINT_LIMITS.totalSize) return 'overBudget';
     try {
       await writeMakingRoom(`${RESTORE_POINT_KEY_PREFIX}${time}`, value, dropOldest);
-    } catch {
-      return false;
+    } catch (error) {
+      return faultOf(error);
     }
     lastTime = time;
     newest = { print, reason };
-    await prune();
-    return true;
+    // The point is kept; what could not be pruned now is pruned with the next one.
+    await prune().catch(() => undefined);
+    return undefined;
   }
 
+  const taking =
+    (changed: boolean) =>
+    (state: RootState, reason: string): Promise<StorageFault | undefined> => {
+      const asked = Date.now();
+      return inTurn(() => keep(encodeDocument(state), reason, asked, changed));
+    };
+
   return {
-    /** Newest first, points still being taken included. */
-    list: (): Promise<RestorePointSummary[]> =>
-      inTurn(async () =>
-        (await stored())
-          .map(({ key, value }) => readSummary(key, value))
-          .filter((point): point is RestorePointSummary => point !== undefined)
-          .reverse(),
-      ),
+    /** Newest first, points still being taken included; the next to give way comes last. */
+    list: (): Promise<ListedPoint[]> =>
+      inTurn(async () => {
+        const read = (await stored()).map(({ value, ...entry }) => readPoint(entry, value));
+        return (await Promise.all(read)).reverse();
+      }),
     async read(key: string): Promise<RootState | undefined> {
       if (!key.startsWith(RESTORE_POINT_KEY_PREFIX)) return undefined;
       const point = splitPoint((await storage.getItem(key)) ?? '');
-      const decoded = point && decodeDocument(point.document);
+      const decoded = point && (await readDocument(point.document));
       return decoded?.kind === 'read' ? decoded.state : undefined;
     },
-    take(state: RootState, reason: string): Promise<boolean> {
-      const asked = Date.now();
-      return inTurn(() => keep(encodeDocument(state), state, reason, asked, false));
+    /** The point exactly as it is stored, to be saved as a file. */
+    async readText(key: string): Promise<string | undefined> {
+      if (!key.startsWith(RESTORE_POINT_KEY_PREFIX)) return undefined;
+      return (await storage.getItem(key)) ?? undefined;
     },
+    remove: (key: string): Promise<void> =>
+      inTurn(async () => {
+        if (!key.startsWith(RESTORE_POINT_KEY_PREFIX)) return;
+        await storage.removeItem(key);
+        newest = undefined;
+      }),
+    take: taking(false),
     /** Takes a point only when the state differs from the newest one. */
-    takeWhenChanged(state: RootState, reason: string): Promise<boolean> {
-      const asked = Date.now();
-      return inTurn(() => keep(encodeDocument(state), state, reason, asked, true));
-    },
-    /** Time of the newest point, or undefined when there is none. */
-    async newestTime(): Promise<number | undefined> {
-      return (await timedKeys(storage, RESTORE_POINT_KEY_PREFIX)).at(-1)?.time;
-    },
+    takeWhenChanged: taking(true),
     /** Writes a value of its own; when storage is full, the oldest points give way first. */
     write: (key: string, value: string) => writeMakingRoom(key, value, () => inTurn(dropOldest)),
   };

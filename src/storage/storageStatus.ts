@@ -1,3 +1,6 @@
+import type { StorageFault } from './faults';
+import { joinRemovals, type RemovedElsewhere } from './removedElsewhere';
+
 export type StorageProblem =
   /** What is stored could not be read; nothing is written over it. */
   | 'readFailed'
@@ -10,15 +13,25 @@ export type StorageProblem =
 
 export interface StorageStatus {
   problem?: StorageProblem;
-  /** Stored data was mended at start and its original kept aside; the player is told once. */
+  /** What kept the write or the copy aside of the problem from being stored. */
+  fault?: StorageFault;
+  /** Stored data was mended and its original kept aside; told until the player dismisses it. */
   repaired: boolean;
-  /** The reason of a restore point that found no room, until the player has read it. */
-  missedPoint?: string;
+  /** A restore point that could not be kept and why, until the player has read it. */
+  missedPoint?: { reason: string; fault: StorageFault };
+  /** Profiles another tab removed while this one had them, until undone or dismissed. */
+  removedElsewhere?: RemovedElsewhere;
 }
+
+/** A note the player puts away once read. */
+export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere';
 
 export interface StatusHolder {
   get(): StorageStatus;
   set(next: Partial<StorageStatus>): void;
+  /** Adds profiles removed elsewhere to those already told. */
+  noteRemoval(removal: RemovedElsewhere): void;
+  dismiss(notice: StorageNotice): void;
   /** Also called when restoration ends. */
   notify(): void;
   subscribe(listener: () => void): () => void;
@@ -28,12 +41,16 @@ export function createStatusHolder(): StatusHolder {
   const listeners = new Set<() => void>();
   let status: StorageStatus = { repaired: false };
   const notify = () => listeners.forEach((listener) => listener());
+  const set = (next: Partial<StorageStatus>) => {
+    status = { ...status, ...next };
+    notify();
+  };
   return {
     get: () => status,
-    set(next) {
-      status = { ...status, ...next };
-      notify();
-    },
+    set,
+    noteRemoval: (removal) =>
+      set({ removedElsewhere: joinRemovals(status.removedElsewhere, removal) }),
+    dismiss: (notice) => set(notice === 'repaired' ? { repaired: false } : { [notice]: undefined }),
     notify,
     subscribe(listener) {
       listeners.add(listener);

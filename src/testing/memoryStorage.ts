@@ -52,6 +52,8 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
       storage.entries.delete(key);
     },
     async getAllKeys() {
+      if (held) await held;
+      if (storage.failReads) throw new Error('read failed');
       return Array.from(storage.entries.keys());
     },
   };

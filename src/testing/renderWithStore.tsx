@@ -4,8 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { PageBehindDialogs } from '../components/dialogs';
 import { kitIcon } from '../components/glyphs';
-import { ViewSettingsProvider } from '../components/viewSettings';
+import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
 import { createAppStore, theme, type RootState } from '../state';
 import { encodeDocument, PersistorProvider } from '../storage';
 import { createViewSettingsStore, type ViewSettingsStore } from '../storage/viewSettings';
@@ -46,7 +47,7 @@ export async function renderWithStore(
         <SafeAreaProvider initialMetrics={SAFE_AREA}>
           <ViewSettingsProvider settings={viewSettings}>
             <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-              {element}
+              <PageBehindDialogs>{element}</PageBehindDialogs>
             </PaperProvider>
           </ViewSettingsProvider>
         </SafeAreaProvider>

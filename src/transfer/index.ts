@@ -10,7 +10,7 @@ export {
   TOO_LARGE,
   type ReadBackup,
 } from './backup';
-export { fileStamp, localTime } from './localTime';
+export { fileStamp, localTime, UNKNOWN_TIME } from './localTime';
 export { pickFile } from './pickFile';
 export type { PickedFile } from './pickedFile';
 export { saveFile } from './saveFile';

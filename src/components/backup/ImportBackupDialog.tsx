@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { summarizeProfile, type RootState } from '../../state';
 import { leftOutMessage } from '../../transfer';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { profileLine } from '../profileLine';
 
 export interface ReadBackupFile {
   state: RootState;
@@ -73,9 +74,9 @@ export function ImportBackupDialog({
       ) : (
         <>
           <ScrollView style={styles.list}>
-            {profiles.map(({ name, level, base, dlc }, position) => (
+            {profiles.map((profile, position) => (
               <Text key={position} style={styles.profile}>
-                {`${name} · level ${level} · Game Base ${base}% · Old Hunters ${dlc}%`}
+                {profileLine(profile)}
               </Text>
             ))}
           </ScrollView>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { withScroll } from '../../storage/viewSettings';
-import { useViewSettings } from '../viewSettings';
+import { useViewSettings } from '../ViewSettingsProvider';
 
 /** What a list needs to be scrolled from outside: FlatList and SectionList both have it. */
 export interface ScrollableList {

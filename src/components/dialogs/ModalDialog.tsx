@@ -10,6 +10,7 @@ import {
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DIALOG_MAX_WIDTH } from '../layout';
+import { useOpenDialog } from './PageBehindDialogs';
 import { useDialogFocus } from './useDialogFocus';
 import { usePressShield } from './usePressShield';
 
@@ -117,6 +118,7 @@ function OpenDialog({
   shielded,
 }: OpenDialogProps) {
   useEscapeKey(visible, onDismiss);
+  useOpenDialog(visible);
   const shown = useShownAfterFirstDraw(visible);
   const contentId = useId();
   // A closing dialog answers no more presses: a double click acts once.

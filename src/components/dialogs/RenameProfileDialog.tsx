@@ -9,7 +9,7 @@ import { validateProfileName } from './validateProfileName';
 
 export interface RenameProfileDialogProps {
   /** Names the new one must not repeat, in any case: those of the other profiles. */
-  currentItems: readonly string[];
+  otherNames: readonly string[];
   /** The name being edited. */
   value: string;
   visible: boolean;
@@ -21,14 +21,14 @@ export interface RenameProfileDialogProps {
 
 /** Edits a profile name and allows saving it only when it is short enough and not taken. */
 export function RenameProfileDialog({
-  currentItems,
+  otherNames,
   value,
   visible,
   onDismiss,
   onSubmit,
 }: RenameProfileDialogProps) {
   const [text, setText, reset] = useDraft(value);
-  const { message, valid, trimmed } = validateProfileName(text, currentItems);
+  const { message, valid, trimmed } = validateProfileName(text, otherNames);
   const fault = useFieldError(message);
   const cancel = () => {
     reset();

@@ -39,6 +39,10 @@ function SelectHarness({ onSubmit }: { onSubmit: (id: string) => void }) {
 
 const checkedOption = () => screen.getByRole('radio', { checked: true });
 
+/** A change of the caller's own, pressed behind the open dialog that hides it from screen readers. */
+const tapBehind = (name: string) =>
+  tap(screen.getByRole('button', { name, includeHiddenElements: true }));
+
 describe('SelectDialog', () => {
   it('shows the options in order and marks the selected one', async () => {
     await renderWithStore(<SelectHarness onSubmit={jest.fn()} />);
@@ -82,7 +86,7 @@ describe('SelectDialog', () => {
     await renderWithStore(<SelectHarness onSubmit={jest.fn()} />);
     await tapButton('Open');
     await tap(screen.getByRole('radio', { name: 'Ashen' }));
-    await tapButton('Select elsewhere');
+    await tapBehind('Select elsewhere');
     expect(checkedOption()).toHaveAccessibleName('Cinder');
   });
 });
@@ -169,7 +173,7 @@ function RenameHarness({ onSubmit }: { onSubmit: (name: string) => void }) {
       <Button onPress={() => setVisible(true)}>Open</Button>
       <Button onPress={() => setValue('Mara')}>Rename elsewhere</Button>
       <RenameProfileDialog
-        currentItems={['Hunter']}
+        otherNames={['Hunter']}
         value={value}
         visible={visible}
         onDismiss={() => setVisible(false)}
@@ -180,6 +184,49 @@ function RenameHarness({ onSubmit }: { onSubmit: (name: string) => void }) {
 }
 
 const nameField = () => screen.getByLabelText('Name');
+
+/** Two dialogs over a page, each closed by its own confirm button. */
+function TwoDialogs() {
+  const [open, setOpen] = useState({ first: true, second: true });
+  const close = (which: 'first' | 'second') => () => setOpen({ ...open, [which]: false });
+  return (
+    <>
+      <Button onPress={() => setOpen({ first: true, second: true })}>Open both</Button>
+      {(['first', 'second'] as const).map((which) => (
+        <ConfirmDialog
+          key={which}
+          name={which}
+          text={`The ${which} question`}
+          buttonTitle={`Close ${which}`}
+          visible={open[which]}
+          onDismiss={close(which)}
+          onConfirm={close(which)}
+        />
+      ))}
+    </>
+  );
+}
+
+describe('the page behind a dialog', () => {
+  const pageButton = () => screen.queryByRole('button', { name: 'Open both' });
+
+  it("is out of a screen reader's reach until the last open dialog closes", async () => {
+    await renderWithStore(<TwoDialogs />);
+    expect(pageButton()).toBeNull();
+    // What Android's accessibility services read; iOS reads the dialog's own modal flag too.
+    const hidden = screen.getByRole('button', { name: 'Open both', includeHiddenElements: true });
+    let page = hidden.parent;
+    while (page && page.props.importantForAccessibility === undefined) page = page.parent;
+    expect(page?.props.importantForAccessibility).toBe('no-hide-descendants');
+
+    await tapButton('Close second');
+    expect(screen.getByRole('button', { name: 'Close first' })).toBeOnTheScreen();
+    expect(pageButton()).toBeNull();
+    await tapButton('Close first');
+    expect(pageButton()).toBeOnTheScreen();
+    expect(page?.props.importantForAccessibility).toBe('auto');
+  });
+});
 
 describe('RenameProfileDialog', () => {
   it('shows the fault, disables "Save" and hands over the trimmed name', async () => {
@@ -221,7 +268,7 @@ describe('RenameProfileDialog', () => {
     expect(nameField()).toHaveDisplayValue('Maria');
 
     await fireEvent.changeText(nameField(), 'Grim');
-    await tapButton('Rename elsewhere');
+    await tapBehind('Rename elsewhere');
     expect(nameField()).toHaveDisplayValue('Mara');
   });
 });

@@ -14,13 +14,13 @@ export interface ProfileNameCheck {
 /** Reads the name as it is seen: marks that draw nothing are not part of it. */
 export function validateProfileName(
   text: string,
-  currentItems: readonly string[],
+  otherNames: readonly string[],
 ): ProfileNameCheck {
   const visible = withoutInvisible(text);
   const trimmed = visible.trim();
   const tooLong = visible.length > NAME_MAX_LENGTH;
   const key = nameKey(trimmed);
-  const alreadyUsed = currentItems.some((name) => nameKey(name) === key);
+  const alreadyUsed = otherNames.some((name) => nameKey(name) === key);
   const message = tooLong ? NAME_TOO_LONG : alreadyUsed ? NAME_ALREADY_USED : null;
   return { message, valid: trimmed !== '' && message === null, trimmed };
 }

@@ -15,6 +15,7 @@ import {
   updateProfile,
   type RootState,
 } from '../../state';
+import { paintedRows, qrRows } from '../../testing/qrModules';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tapButton } from '../../testing/tap';
 import {
@@ -61,38 +62,16 @@ function hunter(): RootState {
 
 const codeOf = (state: RootState) => encodeProfileCode(currentProfile(state));
 
-interface QrMatrix {
-  modules: { size: number; data: Uint8Array };
-}
-
-// The QR library's own encoder: what the drawn squares must spell for a given text.
-const qr = jest.requireActual<{ create(text: string, options: object): QrMatrix }>('qrcode');
-
-/** Rows of the QR code of `text`, dark squares as "#". */
-function modulesOf(text: string): string[] {
-  const { size, data } = qr.create(text, { errorCorrectionLevel: 'M' }).modules;
-  return Array.from({ length: size }, (_, row) =>
-    Array.from(data.subarray(row * size, (row + 1) * size), (dark) => (dark ? '#' : '.')).join(''),
-  );
-}
-
-/** Rows of the QR code drawn on the screen, read back from its path of horizontal runs. */
-function drawnModules(): string[] {
+/** The QR code drawn on the screen: its rows, and its light margin where the rows span its width. */
+function drawnCode() {
+  const [picture] = screen.container.queryAll((node) => typeof node.props.vbWidth === 'number');
   const [path] = screen.container.queryAll((node) => typeof node.props.d === 'string');
-  const runs = Array.from(
-    (path.props.d as string).matchAll(/M([\d.]+) ([\d.]+) L([\d.]+) /g),
-    (match) => match.slice(1, 4).map(Number),
-  );
-  // Finder squares sit in the first and last rows, so both have runs.
-  const cell = Math.min(...runs.map(([, y]) => y)) * 2;
-  const size = Math.round(Math.max(...runs.map(([, y]) => y)) / cell + 0.5);
-  const rows = Array.from({ length: size }, () => Array<string>(size).fill('.'));
-  runs.forEach(([from, y, to]) => {
-    for (let column = Math.round(from / cell); column < Math.round(to / cell); column += 1) {
-      rows[Math.round(y / cell - 0.5)][column] = '#';
-    }
-  });
-  return rows.map((row) => row.join(''));
+  const { minX, vbWidth, width } = picture.props as Record<string, number>;
+  const modules = Math.round(vbWidth + 2 * minX);
+  return {
+    rows: paintedRows(modules, path.props.d as string),
+    quietZone: (-minX / modules) * width,
+  };
 }
 
 describe('ShareProfileDialog', () => {
@@ -103,7 +82,9 @@ describe('ShareProfileDialog', () => {
     const state = hunter();
     await renderShare(state);
     const code = codeOf(state);
-    expect(drawnModules()).toEqual(modulesOf(code));
+    const drawn = drawnCode();
+    expect(drawn.rows).toEqual(qrRows(code));
+    expect(drawn.quietZone).toBeCloseTo(12);
     expect(screen.getByText(code)).toBeOnTheScreen();
     const reading = decodeProfileCode(code);
     expect(reading.ok && reading.profile.info.name).toBe('Hunter');
@@ -218,12 +199,17 @@ describe('AddProfileFromCodeDialog', () => {
   });
 
   describe('"Scan QR code"', () => {
-    it('says when the camera is refused, and the field still takes a code', async () => {
-      askCamera.mockResolvedValueOnce({ granted: false } as Awaited<ReturnType<typeof askCamera>>);
+    it.each([
+      ['refused', () => Promise.resolve({ granted: false })],
+      ['not to be asked for', () => Promise.reject(new Error('no camera'))],
+    ])('says when the camera is %s, and a pasted code still adds', async (_case, answer) => {
+      askCamera.mockImplementationOnce(answer as typeof Camera.requestCameraPermissionsAsync);
       await renderAdd();
       await tapButton('Scan QR code');
       expect(screen.getByText(CAMERA_REFUSED)).toBeOnTheScreen();
-      expect(screen.getByLabelText('Profile code')).toBeOnTheScreen();
+      expect(screen.queryByTestId('camera')).toBeNull();
+      await fireEvent.changeText(screen.getByLabelText('Profile code'), codeOf(hunter()));
+      expect(screen.getByText('Name: Hunter')).toBeOnTheScreen();
     });
 
     it('fills the field with the first code the camera reads', async () => {

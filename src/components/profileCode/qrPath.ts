@@ -7,7 +7,7 @@ export interface QrPath {
   d: string;
 }
 
-/** The QR code of `text` at level M, the one react-native-qrcode-svg draws on phones. */
+/** The QR code of `text` at level M, as phones and the web draw it. */
 export function qrPath(text: string): QrPath {
   const { size, data } = create(text, { errorCorrectionLevel: 'M' }).modules;
   let d = '';

@@ -98,7 +98,8 @@ describe('More', () => {
   });
 
   it('replaces everything only when asked twice, keeping a restore point of what was there', async () => {
-    const { store, persistor } = await renderWithStore(<ProfileBar />, profilesNamed('Hunter'));
+    const before = profilesNamed('Hunter');
+    const { store, persistor } = await renderWithStore(<ProfileBar />, before);
     const backup = profilesNamed('Osric', 'Maria');
     await importFile(encodeBackup(backup, new Date()));
     await tapButton('Replace all');
@@ -110,7 +111,7 @@ describe('More', () => {
     await waitFor(async () =>
       expect((await persistor.restorePoints.list())[0]).toMatchObject({
         reason: 'Before import',
-        profiles: [{ name: 'Hunter' }],
+        state: before,
       }),
     );
   });

@@ -4,25 +4,17 @@ import { Appbar } from 'react-native-paper';
 import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
 import { EXPORT_FAILED, useExportBackup } from '../backup/useExportBackup';
+import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { RestorePoints } from '../restorePoints/RestorePoints';
 import { Tooltip } from '../Tooltip';
 import type { MenuEntry } from './EntriesMenu';
 
-export const DIALOG_NOT_LOADED = 'This could not be opened. Check the connection and try again.';
-
-/** Stands for a dialog whose file could not be fetched; "Ok" closes it, the next opening tries again. */
-function DialogNotLoaded({ onDismiss }: { onDismiss: () => void }) {
-  const [shown, setShown] = useState(true);
-  const close = () => {
-    setShown(false);
-    onDismiss();
-  };
-  return <InfoDialog text={DIALOG_NOT_LOADED} visible={shown} onDismiss={close} />;
-}
+export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
@@ -62,11 +54,6 @@ const ImportBackupDialog = lazyComponent(
   async () => (await import('../backup/ImportBackupDialog')).ImportBackupDialog,
   DialogNotLoaded,
   (props) => props.backup !== undefined,
-);
-const RestorePointsDialog = lazyComponent(
-  async () => (await import('../restorePoints/RestorePointsDialog')).RestorePointsDialog,
-  DialogNotLoaded,
-  whileVisible,
 );
 const ShareProfileDialog = lazyComponent(
   async () => (await import('../profileCode/ShareProfileDialog')).ShareProfileDialog,
@@ -143,13 +130,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
           onReplaceAll={backupImport.replaceAll}
         />
       </OnceOpened>
-      <OnceOpened visible={restorePoints.visible} onDismiss={restorePoints.close}>
-        <RestorePointsDialog
-          visible={restorePoints.visible}
-          onDismiss={restorePoints.close}
-          notify={setNotice}
-        />
-      </OnceOpened>
+      <RestorePoints visible={restorePoints.visible} onDismiss={restorePoints.close} />
       <OnceOpened visible={share.visible} onDismiss={share.close}>
         <ShareProfileDialog visible={share.visible} onDismiss={share.close} />
       </OnceOpened>

@@ -1,17 +1,45 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
-import { replaceState, theme, useAppDispatch } from '../../state';
-import { usePersistor, type RestorePointSummary, type UnreadableCopy } from '../../storage';
-import { fileStamp, localTime, saveFile } from '../../transfer';
+import { replaceState, summarizeProfile, useAppDispatch, type RootState } from '../../state';
+import {
+  RESTORE_POINT_LIMITS,
+  UNREADABLE_COPY_LIMITS,
+  usePersistor,
+  type ListedPoint,
+  type StorageFault,
+  type UnreadableCopy,
+} from '../../storage';
+import { fileStamp, saveFile } from '../../transfer';
 import { ConfirmDialog } from '../dialogs';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { profileLine } from '../profileLine';
+import { CopyRow, PointRow, type RowAction } from './ListedRows';
+import { shownTimes } from './pointSummary';
+import { useListing } from './useListing';
 
-export const NOT_KEPT_ASIDE =
-  'The present progress could not be kept aside, so nothing was restored.';
-export const POINT_UNREADABLE = 'This restore point could not be read. Nothing was changed.';
-export const COPY_NOT_SAVED = 'The copy could not be saved as a file. It is still kept here.';
+const POINTS_BUDGET_MB = RESTORE_POINT_LIMITS.totalSize / 1_000_000;
+const NOT_KEPT_CAUSES: Record<StorageFault, string> = {
+  full: 'There is no room left on this device.',
+  refused: 'The device refused to store it.',
+  overBudget: `It is larger than the ${POINTS_BUDGET_MB} MB that restore points may take together.`,
+};
+
+export const RESTORE_MESSAGES = {
+  notKeptAside: (fault: StorageFault) =>
+    `The present progress could not be kept aside, so nothing was restored. ${NOT_KEPT_CAUSES[fault]}`,
+  pointUnreadable: 'This restore point could not be read. Nothing was changed.',
+  copyUnreadable: 'Nothing in this copy could be read. Nothing was changed.',
+  notSaved: 'It could not be saved as a file. It is still kept here.',
+  notDeleted: 'It could not be deleted. It is still kept here.',
+  readFailed: 'Restore points could not be read.',
+  none: 'No restore points yet.',
+  copiesLimit: `The newest ${UNREADABLE_COPY_LIMITS.count} copies are kept, ${
+    UNREADABLE_COPY_LIMITS.totalSize / 1_000_000
+  } MB at most together: older ones give way.`,
+};
 
 export interface RestorePointsDialogProps {
   visible: boolean;
@@ -20,152 +48,205 @@ export interface RestorePointsDialogProps {
   notify: (message: string) => void;
 }
 
-interface Listed {
-  points: RestorePointSummary[];
-  copies: UnreadableCopy[];
+type Source = 'point' | 'copy';
+
+interface Chosen {
+  source: Source;
+  key: string;
+  time: string;
 }
 
-const timeOf = (point: { time: number }) => localTime(new Date(point.time));
+type Step =
+  | { kind: 'list' }
+  /** A copy's profiles shown before its restoration is asked. */
+  | { kind: 'preview'; chosen: Chosen; state: RootState }
+  | { kind: 'restore'; chosen: Chosen }
+  | { kind: 'delete'; chosen: Chosen };
 
-function PointRow({
-  point,
-  onChoose,
-}: {
-  point: RestorePointSummary;
-  onChoose: (point: RestorePointSummary) => void;
-}) {
-  return (
-    <TouchableRipple
-      onPress={() => onChoose(point)}
-      accessibilityRole="button"
-      accessibilityLabel={`${timeOf(point)}, ${point.reason}`}
-      style={styles.row}
-    >
-      <View>
-        <Text style={styles.strong}>{timeOf(point)}</Text>
-        <Text>{point.reason}</Text>
-        {point.profiles.map(({ name, base, dlc }, position) => (
-          <Text key={position} style={styles.summary}>
-            {`${name}: Game Base ${base}%, Old Hunters ${dlc}%`}
-          </Text>
-        ))}
-      </View>
-    </TouchableRipple>
-  );
-}
+const LIST: Step = { kind: 'list' };
 
-function CopyRow({
-  copy,
-  onExport,
-}: {
-  copy: UnreadableCopy;
-  onExport: (copy: UnreadableCopy) => void;
-}) {
-  return (
-    <View style={[styles.row, styles.copy]}>
-      <Text style={styles.copyText}>{`${timeOf(copy)} · ${copy.size} characters`}</Text>
-      <Button
-        mode="outlined"
-        onPress={() => onExport(copy)}
-        accessibilityLabel={`Export the copy of ${timeOf(copy)}`}
-      >
-        Export
-      </Button>
-    </View>
-  );
-}
+const CONFIRM_TEXTS: Record<'restore' | 'delete', (chosen: Chosen) => string> = {
+  restore: ({ time }) => `Restore the progress of ${time}?`,
+  delete: ({ source, time }) =>
+    `Delete the ${source === 'point' ? 'restore point' : 'copy'} of ${time}? It cannot be brought back.`,
+};
 
-function useListed(visible: boolean): Listed | undefined {
-  const persistor = usePersistor();
-  const [listed, setListed] = useState<Listed>();
-  useEffect(() => {
-    if (!visible) return undefined;
-    let current = true;
-    void Promise.all([persistor.restorePoints.list(), persistor.unreadableCopies.list()]).then(
-      ([points, copies]) => {
-        if (current) setListed({ points, copies });
-      },
-      () => {
-        if (current) setListed({ points: [], copies: [] });
-      },
-    );
-    return () => {
-      current = false;
-      // Read afresh at the next opening.
-      setListed(undefined);
-    };
-  }, [visible, persistor]);
-  return listed;
-}
-
-/** Lists the restore points, newest first, and the copies kept aside; restores one when confirmed. */
-export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePointsDialogProps) {
+/** Does what the player asked of a listed point or copy, each press acting once. */
+function useRowActions(
+  notify: (message: string) => void,
+  onDismiss: () => void,
+  reload: () => void,
+) {
   const persistor = usePersistor();
   const dispatch = useAppDispatch();
-  const listed = useListed(visible);
-  const [chosen, setChosen] = useState<RestorePointSummary>();
-  // Read in the handler, so that a second press on "Restore" finds nothing to restore.
-  const pending = useRef<RestorePointSummary>(undefined);
-  const choose = (point: RestorePointSummary | undefined) => {
-    pending.current = point;
-    setChosen(point);
+  const [step, setStep] = useState<Step>(LIST);
+  // Read in the handlers, so that a second press on a confirming button finds nothing to do.
+  const pending = useRef<Step>(LIST);
+  const go = (next: Step) => {
+    pending.current = next;
+    setStep(next);
+  };
+  const take = () => {
+    const taken = pending.current;
+    go(LIST);
+    return taken;
+  };
+  const stores = {
+    point: { readState: persistor.restorePoints.read, remove: persistor.restorePoints.remove },
+    copy: {
+      readState: persistor.unreadableCopies.readState,
+      remove: persistor.unreadableCopies.remove,
+    },
   };
 
   async function restore() {
-    const point = pending.current;
-    choose(undefined);
+    const taken = take();
+    if (taken.kind !== 'restore') return;
     onDismiss();
-    if (!point) return;
-    // Storage that fails reads as a point that cannot be read, or a state not kept aside.
-    const state = await persistor.restorePoints.read(point.key).catch(() => undefined);
-    if (!state) return notify(POINT_UNREADABLE);
-    const keptAside = await persistor.restorePoints.take('Before restore').catch(() => false);
-    if (!keptAside) return notify(NOT_KEPT_ASIDE);
-    dispatch(replaceState({ state, reason: 'restore' }));
-  }
-
-  async function exportCopy(copy: UnreadableCopy) {
+    const { source, key } = taken.chosen;
+    const unreadable =
+      source === 'point' ? RESTORE_MESSAGES.pointUnreadable : RESTORE_MESSAGES.copyUnreadable;
     try {
-      const text = await persistor.unreadableCopies.read(copy.key);
-      if (text === undefined) throw new Error('gone');
-      await saveFile(`gravemire-tracker-unreadable-${fileStamp(new Date(copy.time))}.json`, text);
+      const state = await stores[source].readState(key);
+      if (!state) return notify(unreadable);
+      const fault = await persistor.restorePoints.take('Before restore');
+      if (fault) return notify(RESTORE_MESSAGES.notKeptAside(fault));
+      dispatch(replaceState({ state, reason: 'restore' }));
     } catch {
-      notify(COPY_NOT_SAVED);
+      notify(`${RESTORE_MESSAGES.readFailed} Nothing was changed.`);
     }
   }
 
+  async function remove() {
+    const taken = take();
+    if (taken.kind !== 'delete') return;
+    try {
+      await stores[taken.chosen.source].remove(taken.chosen.key);
+    } catch {
+      notify(RESTORE_MESSAGES.notDeleted);
+    }
+    reload();
+  }
+
+  async function exportText({ source, key }: Chosen, stamp: string) {
+    try {
+      const read =
+        source === 'point' ? persistor.restorePoints.readText : persistor.unreadableCopies.read;
+      const text = await read(key);
+      if (text === undefined) throw new Error('gone');
+      const name =
+        source === 'point'
+          ? `gravemire-tracker-restore-point-${stamp}.txt`
+          : `gravemire-tracker-unreadable-${stamp}.json`;
+      await saveFile(name, text);
+    } catch {
+      notify(RESTORE_MESSAGES.notSaved);
+    }
+  }
+
+  function act(action: RowAction, chosen: Chosen, entry: ListedPoint | UnreadableCopy) {
+    if (action === 'export') void exportText(chosen, fileStamp(new Date(entry.time)));
+    else if (action === 'delete') go({ kind: 'delete', chosen });
+    else if (chosen.source === 'copy' && entry.state)
+      go({ kind: 'preview', chosen, state: entry.state });
+    else go({ kind: 'restore', chosen });
+  }
+
+  return { step, go, act, restore, remove };
+}
+
+/**
+ * Lists the restore points, newest first, and the copies kept aside; whatever cannot be read
+ * is listed as such. Restores, saves or deletes one when asked.
+ */
+export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePointsDialogProps) {
+  const store = useStore<RootState>();
+  const { listing, reload } = useListing(visible);
+  const { step, go, act, restore, remove } = useRowActions(notify, onDismiss, reload);
+  const listed = listing.kind === 'listed' ? listing : undefined;
+  const times = shownTimes([...(listed?.points ?? []), ...(listed?.copies ?? [])]);
+  const timeOf = (key: string) => times.get(key) ?? '';
+  const now = store.getState();
+  const onRow = (source: Source) => (action: RowAction, entry: ListedPoint | UnreadableCopy) =>
+    act(action, { source, key: entry.key, time: timeOf(entry.key) }, entry);
   const empty = listed && listed.points.length === 0 && listed.copies.length === 0;
+  const close = { label: 'Close', onPress: onDismiss };
   return (
     <>
       <ModalDialog
-        visible={visible && !chosen}
+        visible={visible && step.kind === 'list'}
         onDismiss={onDismiss}
         title="Restore points"
-        buttons={[{ label: 'Close', onPress: onDismiss }]}
+        buttons={
+          listing.kind === 'failed' ? [{ label: 'Try again', onPress: reload }, close] : [close]
+        }
       >
         <ScrollView style={styles.list}>
-          {!listed ? <Text>Looking for restore points…</Text> : null}
-          {empty ? <Text>No restore points yet.</Text> : null}
+          {listing.kind === 'loading' ? <Text>Looking for restore points…</Text> : null}
+          {listing.kind === 'failed' ? <Text>{RESTORE_MESSAGES.readFailed}</Text> : null}
+          {empty ? <Text>{RESTORE_MESSAGES.none}</Text> : null}
           {listed?.points.map((point) => (
-            <PointRow key={point.key} point={point} onChoose={choose} />
+            <PointRow
+              key={point.key}
+              entry={point}
+              time={timeOf(point.key)}
+              now={now}
+              onAction={onRow('point')}
+            />
           ))}
           {listed && listed.copies.length > 0 ? (
-            <Text style={[styles.strong, styles.heading]}>
-              Copies kept aside because they could not be read
-            </Text>
+            <>
+              <Text style={[styles.strong, styles.heading]}>
+                Copies kept aside because they could not be read
+              </Text>
+              <Text style={styles.note}>{RESTORE_MESSAGES.copiesLimit}</Text>
+            </>
           ) : null}
           {listed?.copies.map((copy) => (
-            <CopyRow key={copy.key} copy={copy} onExport={(chosen) => void exportCopy(chosen)} />
+            <CopyRow
+              key={copy.key}
+              entry={copy}
+              time={timeOf(copy.key)}
+              now={now}
+              onAction={onRow('copy')}
+            />
           ))}
         </ScrollView>
       </ModalDialog>
+      <ModalDialog
+        visible={visible && step.kind === 'preview'}
+        onDismiss={() => go(LIST)}
+        title={step.kind === 'preview' ? `Copy of ${step.chosen.time}` : undefined}
+        buttons={[
+          { label: 'Cancel', onPress: () => go(LIST) },
+          {
+            label: 'Restore',
+            onPress: () => step.kind === 'preview' && go({ kind: 'restore', chosen: step.chosen }),
+          },
+        ]}
+      >
+        <Text style={styles.note}>What can be read of it:</Text>
+        <ScrollView style={styles.preview}>
+          {step.kind === 'preview'
+            ? Array.from(step.state.profiles.values(), (profile) => (
+                <Text key={profile.info.id} style={styles.previewLine}>
+                  {profileLine(summarizeProfile(profile))}
+                </Text>
+              ))
+            : null}
+        </ScrollView>
+      </ModalDialog>
       <ConfirmDialog
-        name="Restore"
-        text={chosen ? `Restore the progress of ${timeOf(chosen)}?` : ''}
-        buttonTitle="Restore"
-        visible={visible && chosen !== undefined}
-        onDismiss={() => choose(undefined)}
-        onConfirm={() => void restore()}
+        name={step.kind === 'delete' ? 'Delete' : 'Restore'}
+        text={
+          step.kind === 'restore' || step.kind === 'delete'
+            ? CONFIRM_TEXTS[step.kind](step.chosen)
+            : ''
+        }
+        buttonTitle={step.kind === 'delete' ? 'Delete' : 'Restore'}
+        visible={visible && (step.kind === 'restore' || step.kind === 'delete')}
+        onDismiss={() => go(LIST)}
+        onConfirm={() => void (step.kind === 'delete' ? remove() : restore())}
       />
     </>
   );
@@ -173,14 +254,9 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
 
 const styles = StyleSheet.create({
   list: { maxHeight: 420 },
-  row: {
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.disabled,
-  },
+  preview: { maxHeight: 320 },
+  previewLine: { marginBottom: 8 },
   strong: { fontWeight: 'bold' },
-  summary: { opacity: 0.8 },
   heading: { marginTop: 16 },
-  copy: { flexDirection: 'row', alignItems: 'center' },
-  copyText: { flex: 1 },
+  note: { opacity: 0.8, marginBottom: 8 },
 });

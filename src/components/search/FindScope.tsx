@@ -10,7 +10,7 @@ import {
 
 import { queryWords } from '../../catalog';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
-import { useHideCompleted, useMainTab } from '../viewSettings';
+import { useHideCompleted, useMainTab } from '../ViewSettingsProvider';
 import { FindBar, SearchField } from './FindBar';
 
 /** A search as the pages list it. */

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { getBuildStats, type BuildStatId } from '../../catalog';
 import {
@@ -36,6 +37,15 @@ async function type(id: BuildStatId, text: string) {
 
 const leave = (id: BuildStatId) => fireEvent(field(id), 'blur');
 const finish = (id: BuildStatId) => fireEvent(field(id), 'submitEditing');
+/** The app goes to the background with the field still focused. */
+const hideApp = () =>
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      listener('background');
+    }
+  });
+
+beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
 
 async function chooseOrigin(current: string, next: string) {
   await tapButton(`Origin: ${current}`);
@@ -112,6 +122,9 @@ describe('BuildScreen', () => {
     ['12.5', leave, 15],
     ['1e3', finish, 15],
     ['0x10', leave, 15],
+    ['150', hideApp, 99],
+    ['020', hideApp, 20],
+    ['abc', hideApp, 15],
   ])('typing %j into VIT 15 and committing stores %p and shows it', async (text, commit, vit) => {
     const { store } = await renderWithStore(<BuildScreen />, withVit(15));
     await type('VIT', text);

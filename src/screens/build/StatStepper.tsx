@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Glyph } from '../../components/glyphs';
 import { useDraft } from '../../components/useDraft';
-import { theme } from '../../state';
+import { useWhenAppHidden } from '../../components/useWhenAppHidden';
+import { theme, usePersistor } from '../../state';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
 
 export const DIRECTION = { UP: 'UP', DOWN: 'DOWN' } as const;
@@ -61,12 +62,6 @@ export const StatStepper = memo(function StatStepper({
   const stored = String(value);
   const [text, setText] = useDraft(stored);
 
-  // The owner hears the starting value once, like any later commit.
-  useEffect(() => {
-    onValueChanged(stored);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // The field always ends up on the number that is stored, even when it did not change.
   const commit = (entry: string) => {
     const committed = clampStatEntry(entry, min, max);
@@ -77,6 +72,15 @@ export const StatStepper = memo(function StatStepper({
     setText(String(Number(committed)));
     onValueChanged(committed);
   };
+
+  // A number typed but not yet left is the player's too: it is kept when the app is put away
+  // or the page closed. The store's own flush on hiding ran before this commit.
+  const persistor = usePersistor();
+  useWhenAppHidden(() => {
+    if (text === stored) return;
+    commit(text);
+    void persistor.flush();
+  });
 
   const step = (direction: Direction) => {
     // An arrow steps from what the field shows, typed or not.

@@ -10,7 +10,7 @@ import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
   checklist: Checklist;
-  countGroup: CountsByGroup;
+  countsByGroup: CountsByGroup;
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<ItemRecord>[];
   onToggle: (id: string) => void;
@@ -26,7 +26,7 @@ const ItemCell = withCheckedState(ItemRow);
 
 export const ItemCategoryList = memo(function ItemCategoryList({
   checklist,
-  countGroup,
+  countsByGroup,
   titleMapper,
   data,
   onToggle,
@@ -46,7 +46,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       checklist={checklist}
       titleMapper={titleMapper}
       data={data}
-      counter={countGroup}
+      counter={countsByGroup}
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}

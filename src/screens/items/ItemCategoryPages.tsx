@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
@@ -6,7 +6,7 @@ import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
-import { getGroupsCount, useAppSelector } from '../../state';
+import { useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
 import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
 
@@ -15,7 +15,8 @@ function pageOf(wiring: ItemCategoryWiring) {
   // Memoised: the tab view redraws its pages whenever the open sub-tab changes.
   return memo(function ItemCategoryPage() {
     const checklist = useAppSelector(wiring.checklist);
-    const countGroup = useAppSelector(wiring.countGroup);
+    const countsByGroup = useAppSelector(wiring.countByGroup);
+    const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
     const shown = useShownSections(wiring.sections, checklist, find);
@@ -26,11 +27,10 @@ function pageOf(wiring: ItemCategoryWiring) {
       find,
       find.words.length > 0 && shown.matched === 0,
     );
-    const done = useMemo(() => getGroupsCount(countGroup), [countGroup]);
     return (
       <ItemCategoryList
         checklist={checklist}
-        countGroup={countGroup}
+        countsByGroup={countsByGroup}
         titleMapper={wiring.titleMapper}
         data={shown.sections}
         onToggle={onToggle}

@@ -12,42 +12,31 @@ import {
   type TitleMap,
 } from '../../components/checklist/sections';
 import type { ChecklistActionCreators } from '../../components/checklist/useChecklistActions';
-import {
-  checklistActions,
-  checklistSelectors,
-  type Checklist,
-  type CountsByGroup,
-  type RootState,
-} from '../../state';
+import type { FindablePage } from '../../components/search/useOtherMatches';
+import { checklistActions, checklistSelectors, type GroupedChecklistSelectors } from '../../state';
 
 /** Everything that tells one item category page from another. */
-export interface ItemCategoryWiring {
+export interface ItemCategoryWiring extends FindablePage, GroupedChecklistSelectors {
   key: ItemCategoryKey;
   /** The sub-tab's label, before its count. */
   label: string;
   sections: readonly ChecklistSection<ItemRecord>[];
   titleMapper?: TitleMap;
-  checklist: (state: RootState) => Checklist;
-  countGroup: (state: RootState) => CountsByGroup;
   actions: ChecklistActionCreators<string>;
   images: PictureMap;
 }
 
 type ItemList = GroupedChecklistDescription<ItemRecord> & { key: ItemCategoryKey };
 
-function wiringOf(list: ItemList): ItemCategoryWiring {
-  const { checklist, countByGroup } = checklistSelectors[list.key];
-  return {
-    key: list.key,
-    label: list.label,
-    sections: sectionsOf(list.grouped()),
-    titleMapper: list.groupTitles,
-    checklist,
-    countGroup: countByGroup,
-    actions: checklistActions[list.key],
-    images: ImageRegistry[list.pictures],
-  };
-}
+const wiringOf = (list: ItemList): ItemCategoryWiring => ({
+  key: list.key,
+  label: list.label,
+  sections: sectionsOf(list.grouped()),
+  titleMapper: list.groupTitles,
+  ...checklistSelectors[list.key],
+  actions: checklistActions[list.key],
+  images: ImageRegistry[list.pictures],
+});
 
-/** The Items screen's pages, in the order of its sub-tabs. */
+/** The Items screen's pages, in the order of their sub-tabs. */
 export const ITEM_WIRINGS: readonly ItemCategoryWiring[] = ITEM_LISTS.map(wiringOf);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
-import { useOpenSubTab } from '../../components/viewSettings';
+import { useOpenSubTab } from '../../components/ViewSettingsProvider';
 import { profileWalkthroughPercent, useAppSelector } from '../../state';
 import { WALKTHROUGHS, type WalkthroughKey } from '../../catalog';
 import { WalkthroughPage } from './WalkthroughPage';

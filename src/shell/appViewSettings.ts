@@ -4,7 +4,7 @@ import { onAppHidden } from '../storage/onAppHidden';
 import { createViewSettingsStore } from '../storage/viewSettings';
 
 /** The app's view settings on this device: open tabs, scroll positions, Hide completed. */
-export const viewSettings = createViewSettingsStore(AsyncStorage);
+export const appViewSettings = createViewSettingsStore(AsyncStorage);
 
 // A scroll position taken just before the app is closed is still kept.
-onAppHidden(() => void viewSettings.flush());
+onAppHidden(() => void appViewSettings.flush());

@@ -11,7 +11,6 @@ import {
   withHideCompleted,
   withMainTab,
   withSubTab,
-  type ViewSettings,
   type ViewSettingsStore,
 } from '../storage/viewSettings';
 import { usePicked } from './valueStore';
@@ -35,11 +34,6 @@ export function ViewSettingsProvider({ settings, children }: ViewSettingsProvide
 }
 
 export const useViewSettings = () => useContext(ViewSettingsContext);
-
-/** A part of the view settings; the caller redraws when that part changes. */
-export function useViewPart<Part>(pick: (settings: ViewSettings) => Part): Part {
-  return usePicked(useViewSettings(), pick);
-}
 
 export function useMainTab() {
   const settings = useViewSettings();

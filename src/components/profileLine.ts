@@ -1,0 +1,5 @@
+import type { ProfileSummary } from '../state';
+
+/** A profile as a list of profiles about to come in shows it. */
+export const profileLine = ({ name, level, base, dlc }: ProfileSummary) =>
+  `${name} · level ${level} · Game Base ${base}% · Old Hunters ${dlc}%`;
