@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { clearStorage } from './appStorage';
 import { expect, openApp, test } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -93,7 +94,7 @@ test('an exported backup, put in place of everything after storage is cleared, b
     version: 1,
   });
 
-  await page.evaluate(() => localStorage.clear());
+  await clearStorage(page);
   await page.reload();
   await expectTicks(page, [], [1, 2, 3]);
   expect(await profileNames(page)).toHaveLength(1);

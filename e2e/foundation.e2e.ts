@@ -4,10 +4,10 @@ const PROFILE_NAME = /^\{Profile-[0-9a-f]{4}\}$/;
 
 test('nothing is drawn before the stored state is read', async ({ page }) => {
   await page.addInitScript(() => {
-    const read = Storage.prototype.getItem;
+    const read = IDBObjectStore.prototype.get;
     const seen: boolean[] = [];
     Object.assign(window, { tabsSeenAtRead: seen });
-    Storage.prototype.getItem = function (key: string) {
+    IDBObjectStore.prototype.get = function (key: IDBValidKey | IDBKeyRange) {
       if (key === 'root') seen.push(document.querySelector('[role="tab"]') !== null);
       return read.call(this, key);
     };

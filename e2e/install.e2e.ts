@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { storedValue, storeValue } from './appStorage';
 import { expect, openApp, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -116,7 +117,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   await openApp(page);
   await waitForWorker(page);
   const newer = JSON.stringify({ version: 2, selected: 'x', profiles: [], shelves: ['kept'] });
-  await page.evaluate((text) => localStorage.setItem('root', text), newer);
+  await storeValue(page, 'root', newer);
 
   await context.setOffline(true);
   await page.reload();
@@ -128,7 +129,7 @@ test('an app opened from the offline cache leaves what a newer version stored as
   // Leaving the page flushes whatever would be written; the next start finds the newer data.
   await page.reload();
   await expect(page.getByText(/saved by a newer version of Gravemire Tracker/)).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('root'))).toBe(newer);
+  expect(await storedValue(page, 'root')).toBe(newer);
 });
 
 test.describe('a newer version', () => {

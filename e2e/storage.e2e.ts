@@ -13,14 +13,19 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
 }) => {
-  // Storage fails while the page's root element carries the flag.
+  // Storage fails while the page's root element carries the flag, and counts what it refused.
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (document.documentElement.dataset.failWrites) throw new Error('I/O error');
-      setItem.call(this, key, value);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      const flags = document.documentElement.dataset;
+      if (flags.failWrites) {
+        flags.refused = String(Number(flags.refused ?? 0) + 1);
+        throw new DOMException('I/O error');
+      }
+      return put.call(this, value, key);
     };
   });
+  const refused = () => page.evaluate(() => Number(document.documentElement.dataset.refused ?? 0));
   await openApp(page);
   await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
   await step(page, 1).click();
@@ -30,7 +35,10 @@ test('a write that fails shows the banner, and "Try again" stores it once the fa
   await expect(banner).toBeVisible();
   await expect(button(page, 'Export backup')).toBeVisible();
 
+  const before = await refused();
   await button(page, 'Try again').click();
+  // The write is tried, and refused, before the fault clears.
+  await expect.poll(refused).toBeGreaterThan(before);
   await expect(banner).toBeVisible();
   await page.evaluate(() => delete document.documentElement.dataset.failWrites);
   await button(page, 'Try again').click();

@@ -1,5 +1,6 @@
 // Start-up: from navigation start until the first row answers a tap; the heap and the stored
 // document once started.
+import { storedRoot as readStoredRoot } from '../lib/appStorage.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
 import { centre } from '../lib/taps.mjs';
@@ -39,11 +40,9 @@ async function coldStart(browser, { url, row, storedRoot }) {
   await page.waitForTimeout(SETTLE_MS);
   const heapBytes = await session.heapBytes();
   // The app's own first write, of the state it restored, else what is stored now.
-  const storedBytes = await page.evaluate(
-    () =>
-      window.__bench.rootWrites[0] ??
-      new TextEncoder().encode(localStorage.getItem('root') ?? '').length,
-  );
+  const storedBytes =
+    (await page.evaluate(() => window.__bench.rootWrites[0])) ??
+    new TextEncoder().encode((await readStoredRoot(page)) ?? '').length;
   await session.close();
   return { usableMs, heapBytes, storedBytes };
 }

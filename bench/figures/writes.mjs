@@ -1,6 +1,7 @@
 // Fifty taps in quick succession: how often the state is written, and that the last write holds
 // the state the screen shows.
 import { openPage, rowOnScreen } from '../lib/app.mjs';
+import { storedRoot } from '../lib/appStorage.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { table } from '../lib/fixture.mjs';
 import { plainFigure } from '../lib/report.mjs';
@@ -16,7 +17,7 @@ const QUIET_MS = 3000;
 const stepIds = new Map(table('walkthrough-base').map(({ ID, ORDER }) => [`Step ${ORDER}`, ID]));
 
 async function storedTicks(page) {
-  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('root')));
+  const stored = JSON.parse(await storedRoot(page));
   const profile = stored.profiles.find(({ info }) => info.id === stored.selected);
   return Object.keys(profile.walkthrough.base).sort();
 }
@@ -51,14 +52,15 @@ export async function writeFigures(browser, { app }) {
     JSON.stringify(toIds(shown)) === JSON.stringify(toIds(expected));
   await session.close();
   return [
-    // A change waits at most the longest wait, so a slow burst may write more often.
+    // A change waits at most the longest wait, so a slow burst may write more often; the first
+    // tap, after a quiet time, is written at once.
     plainFigure(
       `writes for ${TAPS} quick taps (${(burstMs / 1000).toFixed(1)}s)`,
       'count',
       writes,
       {
         min: 1,
-        max: Math.floor(1 + burstMs / LONGEST_WAIT_MS),
+        max: Math.floor(2 + burstMs / LONGEST_WAIT_MS),
         details: { burstMs },
       },
     ),

@@ -2,6 +2,7 @@
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { APP_DATABASE } from './appStorage.mjs';
 import { installProbes } from './probes.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -35,7 +36,7 @@ export async function newPage(browser, probes = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(installProbes, probes);
+  await page.addInitScript(installProbes, { ...probes, database: APP_DATABASE });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return {
     page,

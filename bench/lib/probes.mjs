@@ -2,13 +2,14 @@
 // the page as text, so it must not use anything from this module's scope.
 
 /**
- * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string }} options
- *   storedRoot: the document written under "root" before the app starts;
+ * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string,
+ *   database: { name: string, store: string } }} options
+ *   storedRoot: the document stored under "root" in the app's database before the app reads it;
  *   countRows: count the checkable rows that React draws (through the DevTools hook);
  *   startRow: the label of a row whose first appearance is reported to the bench at once,
  *   through the binding `__benchRowShown(x, y)` with the row's centre.
  */
-export function installProbes({ storedRoot, countRows, startRow }) {
+export function installProbes({ storedRoot, countRows, startRow, database }) {
   const bench = {
     /** The size in bytes of each write of the key "root", in order. */
     rootWrites: [],
@@ -24,13 +25,22 @@ export function installProbes({ storedRoot, countRows, startRow }) {
   };
   window.__bench = bench;
 
-  if (storedRoot !== undefined) localStorage.setItem('root', storedRoot);
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    if (this === localStorage && key === 'root') {
-      bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
-    }
-    return setItem.call(this, key, value);
+  const put = IDBObjectStore.prototype.put;
+  // The database takes opening requests in turn, and a transaction waits for the ones made
+  // before it: the app, opening it after this script, reads what is stored here.
+  if (storedRoot !== undefined) {
+    const request = indexedDB.open(database.name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(database.store);
+    request.onsuccess = () => {
+      const opened = request.result;
+      const transaction = opened.transaction(database.store, 'readwrite');
+      put.call(transaction.objectStore(database.store), storedRoot, 'root');
+      transaction.oncomplete = () => opened.close();
+    };
+  }
+  IDBObjectStore.prototype.put = function (value, key) {
+    if (key === 'root') bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+    return put.call(this, value, key);
   };
 
   addEventListener('pointerup', (event) => (bench.lastPointerUp = event.timeStamp), true);

@@ -49,6 +49,8 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  lessSafe:
+    'Progress on this browser is kept less safely: it refuses the app its safer storage, as some private windows do, so the latest changes can be lost if the browser ends suddenly. Export a backup now and then.',
   missedPoint: (reason: string, fault: StorageFault) =>
     `The restore point "${reason}" could not be kept: ${POINT_CAUSES[fault]}.`,
   noRoomToUndo: 'A device holds at most ten profiles: remove one, then press Undo again.',
@@ -98,10 +100,17 @@ function noticeFor(status: StorageStatus): BannerContent | undefined {
       notice: 'repaired',
     };
   }
-  if (status.missedPoint === undefined) return undefined;
+  if (status.missedPoint !== undefined) {
+    return {
+      message: STORAGE_MESSAGES.missedPoint(status.missedPoint.reason, status.missedPoint.fault),
+      actions: ['dismiss'],
+      notice: 'missedPoint',
+    };
+  }
+  if (!status.lessSafe) return undefined;
   return {
-    message: STORAGE_MESSAGES.missedPoint(status.missedPoint.reason, status.missedPoint.fault),
-    actions: ['dismiss'],
-    notice: 'missedPoint',
+    message: STORAGE_MESSAGES.lessSafe,
+    actions: ['exportBackup', 'dismiss'],
+    notice: 'lessSafe',
   };
 }

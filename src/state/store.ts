@@ -1,12 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { openDeviceStorage } from '../storage/deviceStorage';
 import { onAppHidden } from '../storage/onAppHidden';
 import { createAppStore } from './createAppStore';
 
-const app = createAppStore(AsyncStorage);
+/** This device's storage, shared by the progress and the view settings. */
+export const deviceStorage = openDeviceStorage();
+
+const app = createAppStore(deviceStorage);
 
 export const store = app.store;
 export const persistor = app.persistor;
 export const undo = app.undo;
 
-onAppHidden(() => void persistor.flush());
+onAppHidden(persistor.flushAtHide);

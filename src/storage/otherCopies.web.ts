@@ -6,18 +6,19 @@ import type { WatchOtherCopies } from './storedCopy';
 
 const NOTHING: RootState = { selected: '', profiles: new Map() };
 
-/** Calls `onChange` when another tab of the app stores under `key` (or clears storage). */
-function watchKey(key: string, onChange: () => void): () => void {
-  // Tests run this file where there is no window to listen on.
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
-    return () => {};
+const CHANNEL = 'gravemire-tracker';
+
+/**
+ * The tabs' channel: one per page, so that a page never hears its own messages. Made when first
+ * needed, and never where there are no tabs (Node under the tests, which it would keep running).
+ */
+let channel: BroadcastChannel | undefined;
+const tabChannel = () => {
+  if (typeof document !== 'undefined' && typeof BroadcastChannel === 'function') {
+    channel ??= new BroadcastChannel(CHANNEL);
   }
-  const listener = (event: StorageEvent) => {
-    if (event.key === key || event.key === null) onChange();
-  };
-  window.addEventListener('storage', listener);
-  return () => window.removeEventListener('storage', listener);
-}
+  return channel;
+};
 
 /**
  * Other tabs of the app store on the same storage at any time: what one stored is read before
@@ -41,7 +42,13 @@ export const watchOtherCopies: WatchOtherCopies = (host) => {
       const current = await host.storage.getItem(ROOT_KEY);
       if (host.copy.isNews(current)) takeIn(current);
     },
-    announce: () => {},
-    watch: (onNews) => watchKey(ROOT_KEY, onNews),
+    announce: () => tabChannel()?.postMessage(ROOT_KEY),
+    watch(onNews) {
+      const listener = (event: MessageEvent) => {
+        if (event.data === ROOT_KEY) onNews();
+      };
+      tabChannel()?.addEventListener('message', listener);
+      return () => tabChannel()?.removeEventListener('message', listener);
+    },
   };
 };

@@ -450,19 +450,28 @@ describe('writing', () => {
     expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
   });
 
-  it('writes once the longest wait has passed, even when no timer got to run', async () => {
+  it('writes a change after a quiet time at once, and one that waited the longest wait even when no timer got to run', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
-    const before = storage.writes.length;
-    jest.useFakeTimers({ now: Date.now() });
-    try {
-      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
-      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
-      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+    const settle = async () => {
       for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-      expect(storage.writes.length - before).toBe(1);
+    };
+    jest.useFakeTimers({ now: Date.now() + FAST.debounceMs });
+    try {
+      const quiet = storage.writes.length;
+      store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+      await settle();
+      expect(storage.writes.length - quiet).toBe(1);
+
+      store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+      await settle();
+      const waiting = storage.writes.length;
+      jest.setSystemTime(Date.now() + FAST.maxWaitMs);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 3 }));
+      await settle();
+      expect(storage.writes.length - waiting).toBe(1);
       await persistor.flush();
-      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2']);
+      expect(Object.keys(stored(storage).profiles[0].walkthrough.base)).toEqual(['1', '2', '3']);
     } finally {
       jest.useRealTimers();
     }

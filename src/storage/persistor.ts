@@ -45,6 +45,8 @@ export interface Persistor {
   whenRestored: Promise<void>;
   /** Writes any pending change now; resolves when the latest state is stored or the write failed. */
   flush(): Promise<void>;
+  /** The app is hidden or left: writes any pending change, keeping it at once where storage needs it. */
+  flushAtHide(): void;
   status(): StorageStatus;
   /** Tries again what the status names: the read, the copy aside or the write. */
   retry(): Promise<void>;
@@ -131,6 +133,7 @@ export function createPersistor(
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest, documentOthers);
+      copy.writing(text);
       await points.write(ROOT_KEY, text);
       copy.seen(latest, text);
       others.announce();
@@ -188,6 +191,10 @@ export function createPersistor(
     } else if (writable) await writer.flush();
   }
 
+  void storage.lessSafe?.untold.then((untold) => {
+    if (untold) status.set({ lessSafe: true });
+  });
+
   const whenRestored = restore().then(() => {
     restored = true;
     // A copy kept aside at an earlier start is told until the player has dismissed it.
@@ -209,6 +216,17 @@ export function createPersistor(
     subscribe: status.subscribe,
     whenRestored,
     flush: () => (writable ? writer.flush() : Promise.resolve()),
+    flushAtHide() {
+      if (!writable) return;
+      if (writer.pending()) {
+        storage.keepUnwritten?.(
+          ROOT_KEY,
+          encodeDocument(host.getState(), documentOthers),
+          copy.prints(),
+        );
+      }
+      void writer.flush();
+    },
     status: status.get,
     retry() {
       retrying ??= tryAgain().finally(() => {
@@ -218,6 +236,7 @@ export function createPersistor(
     },
     dismissNotice(notice) {
       if (notice === 'repaired') void copies.lowerNotice().catch(() => undefined);
+      if (notice === 'lessSafe') storage.lessSafe?.told();
       status.dismiss(notice);
     },
     noteChange(before, bulkChange) {

@@ -21,10 +21,12 @@ export interface StorageStatus {
   missedPoint?: { reason: string; fault: StorageFault };
   /** Profiles another tab removed while this one had them, until undone or dismissed. */
   removedElsewhere?: RemovedElsewhere;
+  /** Progress is kept less safely than this device can (a browser that refuses its database). */
+  lessSafe?: true;
 }
 
 /** A note the player puts away once read. */
-export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere';
+export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe';
 
 export interface StatusHolder {
   get(): StorageStatus;

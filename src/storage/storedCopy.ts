@@ -10,12 +10,17 @@ export interface StoredCopy {
   /** Whether `text` differs from what this copy last read or wrote. */
   isNews(text: string | null): text is string;
   seen(state: RootState, text: string): void;
+  /** A write of `text` has started. */
+  writing(text: string): void;
+  /** Prints of what storage may hold from this copy: what it last read or wrote, and a write in flight. */
+  prints(): string[];
 }
 
 export function createStoredCopy(): StoredCopy {
   let base: RootState | undefined;
-  // A print, not the text: a copy of the whole document would stay in memory.
+  // Prints, not the texts: a copy of the whole document would stay in memory.
   let print: string | undefined;
+  let writingPrint: string | undefined;
   return {
     get base() {
       return base;
@@ -24,7 +29,12 @@ export function createStoredCopy(): StoredCopy {
     seen(state, text) {
       base = state;
       print = fingerprint(text);
+      writingPrint = undefined;
     },
+    writing(text) {
+      writingPrint = fingerprint(text);
+    },
+    prints: () => [print, writingPrint].filter((known) => known !== undefined),
   };
 }
 

@@ -1,3 +1,7 @@
+import { VIEW_KEY, type KeyValueStorage } from './keyValueStorage';
+
+export { VIEW_KEY };
+
 /**
  * How the player left the app on this device: open tabs, scroll positions, Hide completed. It is
  * a view, not progress: it lives under a key of its own and a failed read just means defaults.
@@ -12,19 +16,14 @@ export interface ViewSettings {
   readonly hideCompleted: ReadonlySet<string>;
 }
 
-export const VIEW_KEY = 'view';
-
 export const DEFAULT_VIEW: ViewSettings = {
   subTabs: new Map(),
   scroll: new Map(),
   hideCompleted: new Set(),
 };
 
-/** The part of AsyncStorage the view settings use. */
-export interface ViewStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** The part of the device's storage the view settings use. */
+export type ViewStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'keepUnwritten'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,6 +70,8 @@ export interface ViewSettingsStore {
   update(change: (settings: ViewSettings) => ViewSettings): void;
   /** Writes a pending change now; resolves once it is stored or its write failed. */
   flush(): Promise<void>;
+  /** The app is hidden or left: writes a pending change, keeping it at once where storage needs it. */
+  flushAtHide(): void;
   isLoaded(): boolean;
   whenLoaded: Promise<void>;
 }
@@ -136,6 +137,10 @@ export function createViewSettingsStore(storage?: ViewStorage): ViewSettingsStor
       timer ??= setTimeout(() => void flush(), VIEW_WRITE_MS);
     },
     flush,
+    flushAtHide() {
+      if (pending || inFlight) storage?.keepUnwritten?.(VIEW_KEY, encodeViewSettings(current));
+      void flush();
+    },
     isLoaded: () => loaded,
     whenLoaded,
   };

@@ -10,8 +10,13 @@ export interface WriterTiming {
 export const DEFAULT_TIMING: WriterTiming = { debounceMs: 250, maxWaitMs: 1000 };
 
 export interface StateWriter {
-  /** Asks for a write of the latest state soon; quick changes share one write. */
+  /**
+   * Asks for a write of the latest state: at once after a quiet time, so that a single change is
+   * stored before the app can be closed; soon while changes keep coming, which share one write.
+   */
   schedule(): void;
+  /** Whether the latest state is not yet known to be stored: unwritten, or its write in flight. */
+  pending(): boolean;
   /** Writes the latest state now; resolves once it is stored or the write failed. */
   flush(): Promise<void>;
   /** Takes a state as stored already, so that it is not written again. */
@@ -33,6 +38,7 @@ export function createStateWriter(
   let inFlight: Promise<void> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waitingSince: number | undefined;
+  let lastChange = -Infinity;
 
   const cancelTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -62,6 +68,12 @@ export function createStateWriter(
   function schedule(): void {
     if (getState() === written) return;
     const now = Date.now();
+    const quiet = now - lastChange >= timing.debounceMs;
+    lastChange = now;
+    if (quiet && timer === undefined && !inFlight) {
+      void writeLatest();
+      return;
+    }
     waitingSince ??= now;
     // Timers can starve while input keeps coming (a browser under a burst of taps): past the
     // longest wait, the change that arrives writes at once.
@@ -76,6 +88,7 @@ export function createStateWriter(
 
   return {
     schedule,
+    pending: () => inFlight !== undefined || getState() !== written,
     flush: writeLatest,
     markWritten: (state) => {
       written = state;

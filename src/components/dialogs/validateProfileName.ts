@@ -12,10 +12,7 @@ export interface ProfileNameCheck {
 }
 
 /** Reads the name as it is seen: marks that draw nothing are not part of it. */
-export function validateProfileName(
-  text: string,
-  otherNames: readonly string[],
-): ProfileNameCheck {
+export function validateProfileName(text: string, otherNames: readonly string[]): ProfileNameCheck {
   const visible = withoutInvisible(text);
   const trimmed = visible.trim();
   const tooLong = visible.length > NAME_MAX_LENGTH;
