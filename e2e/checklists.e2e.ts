@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, scroller, test } from './fixtures';
+import { expect, openApp, rowOf, scroller, test } from './fixtures';
 
 const FRESH_TITLES = [
   'Weapons (0/42)',
@@ -81,10 +81,10 @@ for (const [screen, list] of [
     const [ticked, unticked] = [rows.nth(0), rows.nth(1)];
     await ticked.click();
     await expect(ticked).toHaveAttribute('aria-checked', 'true');
-    await expect(ticked.getByTestId('tick-mark')).toBeVisible();
-    await expect(unticked.getByTestId('tick-mark')).toHaveCount(0);
+    await expect(rowOf(ticked).getByTestId('tick-mark')).toBeVisible();
+    await expect(rowOf(unticked).getByTestId('tick-mark')).toHaveCount(0);
     await ticked.click();
-    await expect(ticked.getByTestId('tick-mark')).toHaveCount(0);
+    await expect(rowOf(ticked).getByTestId('tick-mark')).toHaveCount(0);
   });
 }
 

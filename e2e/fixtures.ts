@@ -37,6 +37,10 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
 }
 
+/** The whole row around a row's checkbox: its touch area. */
+export const rowOf = (checkbox: Locator) =>
+  checkbox.locator('xpath=ancestor::*[@data-checkable-row="true"][1]');
+
 /** The list's own scrolling area: the nearest ancestor of its first row that scrolls. */
 export function scroller(list: Locator) {
   return list

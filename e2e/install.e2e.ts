@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { storedValue, storeValue } from './appStorage';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, rowOf, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -183,7 +183,7 @@ test.describe('a newer version', () => {
 test('on a wide screen the app is a centred column and dialogs stay narrow', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page);
-  const row = await step(page, 1).boundingBox();
+  const row = await rowOf(step(page, 1)).boundingBox();
   const bar = await page.getByRole('tab', { name: 'Walkthrough' }).boundingBox();
   expect(row?.width).toBeLessThanOrEqual(760);
   expect(Math.abs((row?.x ?? 0) + (row?.width ?? 0) / 2 - 640)).toBeLessThan(20);

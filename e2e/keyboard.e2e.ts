@@ -84,7 +84,8 @@ test('Tab through a whole walkthrough page leaves the pager where it was', async
     await expect(
       page.getByRole('checkbox', { name: `Step ${step + 1}`, exact: true }),
     ).toBeAttached();
-    await tabTo(page, `Step ${step + 1}`, { limit: 3 });
+    // A step's links are Tab stops of their own: at most eight, then the next step.
+    await tabTo(page, `Step ${step + 1}`, { limit: 10 });
   }
   await tabTo(page, 'Walkthrough', { limit: 40 });
   expect(await scrolledSideways(page)).toBe(false);

@@ -70,7 +70,9 @@ async function rowPitches(list: Locator, count: number): Promise<Map<number, num
     const drawn = await area.evaluate((node) =>
       Array.from(node.querySelectorAll('[role="checkbox"]'), (row) => [
         Number(row.getAttribute('aria-label')?.replace('Step ', '')),
-        row.getBoundingClientRect().top - node.getBoundingClientRect().top + node.scrollTop,
+        (row.closest('[data-checkable-row]') ?? row).getBoundingClientRect().top -
+          node.getBoundingClientRect().top +
+          node.scrollTop,
       ]),
     );
     drawn.forEach(([step, top]) => tops.set(step, top));

@@ -76,16 +76,26 @@ export function installProbes({ storedRoot, countRows, startRow, database }) {
     while (node && node.tag !== HOST) node = node.child;
     return node;
   };
+  const checkboxIn = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (node.tag === HOST && node.memoizedProps?.role === 'checkbox') return node;
+      const found = node.child && checkboxIn(node.child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  // A row is its touch area, marked for this count, around its checkbox.
   const rowLabel = (fiber) => {
-    const props = firstHost(fiber)?.memoizedProps;
-    return props && props.role === 'checkbox' ? props['aria-label'] : undefined;
+    const host = firstHost(fiber);
+    if (host?.memoizedProps?.['data-checkable-row'] === undefined) return undefined;
+    return checkboxIn(host.child)?.memoizedProps['aria-label'];
   };
   const rendered = (fiber) => {
     if (!fiber.alternate) return true;
     const own = fiber.tag === MEMO ? fiber.child : fiber;
     return Boolean(own && own.flags & PERFORMED_WORK);
   };
-  // A row is the outermost memoised component whose first element is a checkbox: memoised
+  // A row is the outermost memoised component whose first element is a row: memoised
   // pieces inside it (the kit's touch target) redraw for their own press and focus states.
   // Only fibers that React went through in this commit are visited: a subtree it skipped keeps
   // the very child fibers of the previous commit, and their flags are stale.

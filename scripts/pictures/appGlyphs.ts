@@ -20,6 +20,8 @@ const APP_GLYPHS = [
   'book-open-page-variant',
   'cards-heart',
   'check',
+  'chevron-down',
+  'chevron-right',
   'circle-medium',
   'close',
   'debug-step-into',

@@ -28,6 +28,8 @@ export {
   TrophyTypeRank,
 } from './grouping';
 export type { CatalogGroup, GroupedCatalog } from './grouping';
+export { getLinksOfStep, getStepLinks, getStepsGiving } from './stepLinks';
+export type { StepLinkRecord, StepLinkTable } from './stepLinks';
 export { CHECKLISTS, CHECKLISTS_BY_SLOT, ITEM_LISTS, TROPHIES, WALKTHROUGHS } from './checklists';
 export type {
   AnyChecklist,

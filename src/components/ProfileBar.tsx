@@ -22,6 +22,7 @@ import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
 import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
+import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
 import { Tooltip } from './Tooltip';
 
@@ -35,7 +36,12 @@ const SelectDialog = lazyComponent(
 
 /** The header of every profile screen: the current profile's name and the profile operations. */
 // Memoised: the screens above it redraw on every tick, the bar only when a profile changes.
-export const ProfileBar = memo(function ProfileBar() {
+export const ProfileBar = memo(function ProfileBar({
+  menuEntries,
+}: {
+  /** What the More menu offers for this screen; keep it stable. */
+  menuEntries?: readonly MenuEntry[];
+}) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(profileInfo);
   const profiles = useAppSelector(allProfilesInfo);
@@ -121,7 +127,12 @@ export const ProfileBar = memo(function ProfileBar() {
             />
           </Tooltip>
         ))}
-        <MoreMenu leading={overflow ? [{ title: removal.label, onPress: askRemoval }] : []} />
+        <MoreMenu
+          leading={[
+            ...(overflow ? [{ title: removal.label, onPress: askRemoval }] : []),
+            ...(menuEntries ?? []),
+          ]}
+        />
       </Appbar.Header>
       <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog

@@ -1,21 +1,59 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { theme } from '../state';
+import { Glyph } from './glyphs';
 
 export interface SectionTitleProps {
   /** Ordinary mixed-case text; it is shown in capitals. */
   title: string;
+  /** Whether what the title heads is shown, for a title that folds it. */
+  expanded?: boolean;
+  /** Folds or unfolds what the title heads; without it the title is text alone. */
+  onPress?: () => void;
 }
 
-export const SectionTitle = memo(function SectionTitle({ title }: SectionTitleProps) {
+export const SectionTitle = memo(function SectionTitle({
+  title,
+  expanded = true,
+  onPress,
+}: SectionTitleProps) {
+  if (!onPress) {
+    return (
+      <View style={styles.strip}>
+        <Text style={styles.text} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  const content = (
+    <>
+      <Glyph name={expanded ? 'chevron-down' : 'chevron-right'} size={20} style={styles.chevron} />
+      <Text style={styles.text}>{title}</Text>
+    </>
+  );
+  // The web names no state on a heading: there a heading holds its button. Phones read a
+  // heading that folds as one element with its state.
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.strip} role="heading">
+        <Pressable onPress={onPress} role="button" aria-expanded={expanded} style={styles.fold}>
+          {content}
+        </Pressable>
+      </View>
+    );
+  }
   return (
-    <View style={styles.strip}>
-      <Text style={styles.text} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="header"
+      accessibilityState={{ expanded }}
+      style={[styles.strip, styles.fold]}
+    >
+      {content}
+    </Pressable>
   );
 });
 
@@ -28,4 +66,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'white',
   },
   text: { textAlign: 'center', textTransform: 'uppercase' },
+  fold: { justifyContent: 'center', paddingHorizontal: 24 },
+  chevron: { position: 'absolute', left: 0, alignSelf: 'center' },
 });

@@ -2,12 +2,14 @@ import {
   createContext,
   useCallback,
   useContext,
+  useMemo,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import {
   createViewSettingsStore,
+  withFolded,
   withHideCompleted,
   withMainTab,
   withSubTab,
@@ -60,4 +62,41 @@ export function useHideCompleted(screen: string) {
     [settings, screen],
   );
   return [hide, toggle] as const;
+}
+
+const NONE_FOLDED: ReadonlySet<string> = new Set();
+
+/** The folded sections of a list, folding or unfolding one, and setting them all at once. */
+export function useFoldedSections(list: string) {
+  const settings = useViewSettings();
+  const folded = usePicked(settings, (view) => view.folded.get(list) ?? NONE_FOLDED);
+  const toggle = useCallback(
+    (section: string) => {
+      const next = new Set(settings.get().folded.get(list));
+      if (!next.delete(section)) next.add(section);
+      settings.update(withFolded(list, next));
+    },
+    [settings, list],
+  );
+  const foldOnly = useCallback(
+    (sections: Iterable<string>) => settings.update(withFolded(list, new Set(sections))),
+    [settings, list],
+  );
+  return { folded, toggle, foldOnly };
+}
+
+/** "Fold all" and "Unfold all" for a screen's menu, over the sections of one list. */
+export function useFoldMenu(list: string, sections: readonly { title: string }[]) {
+  const settings = useViewSettings();
+  return useMemo(
+    () => [
+      {
+        title: 'Fold all',
+        onPress: () =>
+          settings.update(withFolded(list, new Set(sections.map((section) => section.title)))),
+      },
+      { title: 'Unfold all', onPress: () => settings.update(withFolded(list, new Set())) },
+    ],
+    [settings, list, sections],
+  );
 }

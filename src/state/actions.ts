@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { CHECKLISTS, type AnyChecklist } from '../catalog/checklists';
+import { CHECKLISTS, type AnyChecklist, type WalkthroughKey } from '../catalog/checklists';
 import type { BuildStatId } from '../catalog/types';
 import type { Profile, RootState } from './types';
 
@@ -52,6 +52,13 @@ export const uncheckAllRunes = RUNES.uncheckAll;
 export const toggleArmor = ARMOR.toggle;
 export const checkAllArmor = ARMOR.checkAll;
 export const uncheckAllArmor = ARMOR.uncheckAll;
+
+/** Ticks the rows a step gives that are not ticked yet; with `withStep`, the step as well. */
+export const tickStepItems = createAction<{
+  walkthrough: WalkthroughKey;
+  step: number;
+  withStep: boolean;
+}>('WALKTHROUGH/TICK_ITEMS');
 
 export const updateBuildOrigin = createAction<{ id: string }>('BUILD/UPDATE_ORIGIN');
 export const updateBuildStat = createAction<{ id: BuildStatId; value: number | string }>(

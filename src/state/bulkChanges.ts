@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { CHECKLISTS } from '../catalog/checklists';
 import * as actions from './actions';
 import { MAX_PROFILES } from '../storage/rules';
+import { currentProfile } from './selectors';
+import { stepName, untickedLinks } from './stepItems';
 import type { RootState } from './types';
 
 export interface BulkChange {
@@ -10,7 +12,8 @@ export interface BulkChange {
   done: string;
   /**
    * The reason of the restore point the app takes just before it; none for a restore, whose
-   * sender keeps the present state aside itself and restores nothing when it cannot.
+   * sender keeps the present state aside itself and restores nothing when it cannot, nor for a
+   * change of a few rows.
    */
   before?: string;
 }
@@ -40,6 +43,15 @@ function describerOf(action: UnknownAction): Describe | undefined {
     if (uncheckAll.match(action)) {
       return fixed(`Unchecked all ${label}`, `Before Uncheck All on ${label}`);
     }
+  }
+  if (actions.tickStepItems.match(action)) {
+    const { walkthrough, step, withStep } = action.payload;
+    return (before) => {
+      const count = untickedLinks(currentProfile(before), walkthrough, step).length;
+      const items = count === 1 ? '1 item' : `${count} items`;
+      const name = stepName(walkthrough, step);
+      return { done: withStep ? `Ticked ${name} and its ${items}` : `Ticked ${items} of ${name}` };
+    };
   }
   if (actions.resetBuildStats.match(action))
     return fixed('Stats reset', 'Before Reset of the stats');

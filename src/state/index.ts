@@ -39,3 +39,4 @@ export {
   type ChecklistCount,
   type ProfileSummary,
 } from './profileSummary';
+export { isLinkTicked, linkedChecklist, stepName, untickedLinks } from './stepItems';

@@ -1,6 +1,6 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { CHECKLISTS, type AnyChecklist } from '../catalog/checklists';
+import { CHECKLISTS, WALKTHROUGHS, type AnyChecklist } from '../catalog/checklists';
 import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
@@ -8,6 +8,7 @@ import { newProfileId } from './ids';
 import { defaultProfileName, freeProfileName, MAX_PROFILES } from '../storage/rules';
 import { createDefaultProfile, createOrigin } from './profile';
 import { checklistIn, withChecklist } from './profileChecklists';
+import { untickedLinks, withLinksTicked } from './stepItems';
 import type { Checklist, Profile, RootState, StatBlock } from './types';
 
 type Handler = (state: RootState, action: UnknownAction) => RootState;
@@ -69,6 +70,19 @@ const checklistHandlers = CHECKLISTS.flatMap((list) => {
     on(listActions.uncheckAll, changeChecklist(list, uncheckAll)),
   ];
 });
+
+const stepItemHandlers = [
+  on(actions.tickStepItems, (state, { walkthrough, step, withStep }) =>
+    updateCurrent(state, (profile) => {
+      const ticked = withLinksTicked(profile, untickedLinks(profile, walkthrough, step));
+      const list = WALKTHROUGHS.find(({ key }) => key === walkthrough);
+      if (!withStep || !list) return ticked;
+      const steps = checklistIn(ticked, list.place);
+      const done = checkAll(steps, [{ ID: step }]);
+      return done === steps ? ticked : withChecklist(ticked, list.place, done);
+    }),
+  ),
+];
 
 // --- build ---
 
@@ -184,6 +198,7 @@ const profileHandlers = [
 
 const handlers = new Map<string, Handler>([
   ...checklistHandlers,
+  ...stepItemHandlers,
   ...buildHandlers,
   ...profileHandlers,
 ]);

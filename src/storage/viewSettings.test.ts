@@ -5,6 +5,7 @@ import {
   parseViewSettings,
   VIEW_KEY,
   VIEW_WRITE_MS,
+  withFolded,
   withHideCompleted,
   withMainTab,
   withScroll,
@@ -20,10 +21,13 @@ const plain = (raw: string | null) => {
     subTabs: Object.fromEntries(settings.subTabs),
     scroll: Object.fromEntries(settings.scroll),
     hideCompleted: [...settings.hideCompleted],
+    folded: Object.fromEntries(
+      Array.from(settings.folded, ([list, titles]) => [list, [...titles]]),
+    ),
   };
 };
 
-const DEFAULTS = { mainTab: undefined, subTabs: {}, scroll: {}, hideCompleted: [] };
+const DEFAULTS = { mainTab: undefined, subTabs: {}, scroll: {}, hideCompleted: [], folded: {} };
 
 describe('parseViewSettings', () => {
   it.each([
@@ -32,12 +36,13 @@ describe('parseViewSettings', () => {
     { stored: 'a list', raw: '[1,2]', read: DEFAULTS },
     {
       stored: 'fields out of form, each dropped alone',
-      raw: '{"mainTab":3,"subTabs":{"items":"KEYS","walkthrough":1},"scroll":{"a":-4,"b":"9","c":120.5},"hideCompleted":["items",2]}',
+      raw: '{"mainTab":3,"subTabs":{"items":"KEYS","walkthrough":1},"scroll":{"a":-4,"b":"9","c":120.5},"hideCompleted":["items",2],"folded":{"trophies":["DLC",4],"items/KEYS":"KEY","items/RUNES":[]}}',
       read: {
         ...DEFAULTS,
         subTabs: { items: 'KEYS' },
         scroll: { c: 120.5 },
         hideCompleted: ['items'],
+        folded: { trophies: ['DLC'] },
       },
     },
     {
@@ -55,7 +60,11 @@ describe('parseViewSettings', () => {
       withSubTab('items', 'KEYS'),
       withScroll('items/ARMOR', 1200),
       withHideCompleted('trophies', true),
+      withFolded('items/ARMOR', new Set(['null', 'Hunter'])),
+      withFolded('trophies', new Set(['DLC'])),
+      withFolded('trophies', new Set()),
     ].reduce((view, change) => change(view), parseViewSettings(null));
+    expect([...settings.folded.keys()]).toEqual(['items/ARMOR']);
     expect(parseViewSettings(encodeViewSettings(settings))).toEqual(settings);
   });
 });

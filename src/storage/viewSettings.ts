@@ -3,8 +3,9 @@ import { VIEW_KEY, type KeyValueStorage } from './keyValueStorage';
 export { VIEW_KEY };
 
 /**
- * How the player left the app on this device: open tabs, scroll positions, Hide completed. It is
- * a view, not progress: it lives under a key of its own and a failed read just means defaults.
+ * How the player left the app on this device: open tabs, scroll positions, Hide completed,
+ * folded sections. It is a view, not progress: it lives under a key of its own and a failed read
+ * just means defaults.
  */
 export interface ViewSettings {
   readonly mainTab?: string;
@@ -14,12 +15,15 @@ export interface ViewSettings {
   readonly scroll: ReadonlyMap<string, number>;
   /** The screens that hide ticked rows. */
   readonly hideCompleted: ReadonlySet<string>;
+  /** The folded sections of each list, by list key. */
+  readonly folded: ReadonlyMap<string, ReadonlySet<string>>;
 }
 
 export const DEFAULT_VIEW: ViewSettings = {
   subTabs: new Map(),
   scroll: new Map(),
   hideCompleted: new Set(),
+  folded: new Map(),
 };
 
 /** The part of the device's storage the view settings use. */
@@ -34,6 +38,8 @@ function entriesOf<Value>(value: unknown, keep: (entry: unknown) => entry is Val
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter(isText) : []);
+const isTexts = (value: unknown): value is unknown[] => Array.isArray(value);
 const isOffset = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -46,12 +52,16 @@ export function parseViewSettings(raw: string | null): ViewSettings {
     return DEFAULT_VIEW;
   }
   if (!isRecord(stored)) return DEFAULT_VIEW;
-  const hidden = Array.isArray(stored.hideCompleted) ? stored.hideCompleted.filter(isText) : [];
+  const folded = Array.from(
+    entriesOf(stored.folded, isTexts),
+    ([list, sections]): [string, ReadonlySet<string>] => [list, new Set(texts(sections))],
+  );
   return {
     mainTab: isText(stored.mainTab) ? stored.mainTab : undefined,
     subTabs: entriesOf(stored.subTabs, isText),
     scroll: entriesOf(stored.scroll, isOffset),
-    hideCompleted: new Set(hidden),
+    hideCompleted: new Set(texts(stored.hideCompleted)),
+    folded: new Map(folded.filter(([, sections]) => sections.size > 0)),
   };
 }
 
@@ -61,6 +71,9 @@ export function encodeViewSettings(settings: ViewSettings): string {
     subTabs: Object.fromEntries(settings.subTabs),
     scroll: Object.fromEntries(settings.scroll),
     hideCompleted: [...settings.hideCompleted],
+    folded: Object.fromEntries(
+      Array.from(settings.folded, ([list, sections]) => [list, [...sections]]),
+    ),
   });
 }
 
@@ -175,4 +188,17 @@ export const withHideCompleted =
     if (hide) hidden.add(screen);
     else hidden.delete(screen);
     return { ...settings, hideCompleted: hidden };
+  };
+
+/** Folds exactly `sections` of the list `list`; none unfolds it all. */
+export const withFolded =
+  (list: string, sections: ReadonlySet<string>): Change =>
+  (settings) => {
+    const before = settings.folded.get(list) ?? new Set<string>();
+    const same = before.size === sections.size && [...sections].every((title) => before.has(title));
+    if (same) return settings;
+    const folded = new Map(settings.folded);
+    if (sections.size === 0) folded.delete(list);
+    else folded.set(list, new Set(sections));
+    return { ...settings, folded };
   };

@@ -1,64 +1,43 @@
-import { useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
 import { useFocusStaysInList } from './useFocusStaysInList';
 
-export interface CheckableRowProps<Id extends string | number> {
-  id: Id;
-  /** What a screen reader announces, and what the browser tests find the row by. */
-  label: string;
-  /** What the row shows besides its label, read after it. */
-  description?: string;
-  checked: boolean;
-  /** Called with the row's `id`; keep it stable so that memoised rows stay untouched. */
-  onPress: (id: Id) => void;
+export interface CheckableRowProps {
+  /** Called when the row is tapped anywhere but on a link in it; keep it stable. */
+  onPress: () => void;
+  /** The row's content, its `RowCheckbox` among it. */
   children: ReactNode;
 }
 
 /**
- * The whole row as one checkbox-like touch target with the kit's touch feedback, drawn on a plain
- * Pressable: the kit's ripple costs every row several more components and theme lookups.
+ * The whole row as one touch target with the kit's touch feedback, drawn on a plain Pressable:
+ * the kit's ripple costs every row several more components and theme lookups. The row itself is
+ * no control: its `RowCheckbox` is, so that links in the row are controls of their own beside it
+ * rather than inside it.
  */
-export function CheckableRow<Id extends string | number>({
-  id,
-  label,
-  description,
-  checked,
-  onPress,
-  children,
-}: CheckableRowProps<Id>) {
-  const press = useCallback(() => onPress(id), [onPress, id]);
-  const pressOnSpace = usePressOnSpace(press);
-  const described = useRowDescription(description);
-  const row = useRef<ComponentRef<typeof Pressable>>(null);
-  useFocusStaysInList(row);
-  const line = (
-    <View style={styles.line}>
-      {children}
-      {described.node}
-    </View>
-  );
+export function CheckableRow({ onPress, children }: CheckableRowProps) {
+  const line = <View style={styles.line}>{children}</View>;
   return (
     <Pressable
-      ref={row}
-      onPress={press}
-      onKeyDown={pressOnSpace}
+      onPress={onPress}
       style={touchFeedback}
       android_ripple={ANDROID_RIPPLE}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // The web build maps aria-checked, not the native accessibility state.
-      aria-checked={checked}
-      accessibilityLabel={label}
-      {...described.props}
+      // Screen readers and the keyboard reach the checkbox and the links in it one by one.
+      accessible={false}
+      focusable={false}
+      {...ROW_MARK}
     >
       {Platform.OS === 'ios'
         ? ({ pressed }) => (
@@ -69,6 +48,63 @@ export function CheckableRow<Id extends string | number>({
           )
         : line}
     </Pressable>
+  );
+}
+
+export interface RowCheckboxProps {
+  /** What a screen reader announces, and what the browser tests find the row by. */
+  label: string;
+  /** What the row shows besides its label, read after it. */
+  description?: string;
+  checked: boolean;
+  /** The row's press, for the keyboard and a screen reader's activation. */
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The part of the row drawn as its checkbox: its number or its picture. */
+  children: ReactNode;
+}
+
+// What the benchmark counts the rows React draws by: data-checkable-row on the web.
+const ROW_MARK: object = Platform.OS === 'web' ? { dataSet: { checkableRow: 'true' } } : {};
+
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/** The row's checkbox: a part of the row that stands for the whole of it. */
+export function RowCheckbox({
+  label,
+  description,
+  checked,
+  onPress,
+  style,
+  children,
+}: RowCheckboxProps) {
+  // Enter reaches the row's Pressable, which presses for it; Space is a checkbox's own key.
+  const pressOnSpace = usePressOnSpace(onPress);
+  const described = useRowDescription(description);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFocusStaysInList(box);
+  const activate = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onPress();
+  };
+  return (
+    <View
+      ref={box}
+      style={style}
+      accessible
+      focusable
+      onKeyDown={pressOnSpace}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      // The web build maps aria-checked, not the native accessibility state.
+      aria-checked={checked}
+      accessibilityLabel={label}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={activate}
+      {...described.props}
+    >
+      {children}
+      {described.node}
+    </View>
   );
 }
 

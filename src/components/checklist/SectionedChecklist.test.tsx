@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { CountsByGroup } from '../../state';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { textOf } from '../../testing/textOf';
 import { SectionedChecklist } from './SectionedChecklist';
 import type { ChecklistSection, TitleMap } from './sections';
 
@@ -14,9 +15,16 @@ type Row = { ID: string };
 
 const rows = (...ids: string[]): Row[] => ids.map((ID) => ({ ID }));
 
+interface ListSetup {
+  titleMapper?: TitleMap;
+  counter?: CountsByGroup;
+  folded?: ReadonlySet<string>;
+  onToggleSection?: (section: string) => void;
+}
+
 async function renderList(
   data: ChecklistSection<Row>[],
-  { titleMapper, counter = new Map() }: { titleMapper?: TitleMap; counter?: CountsByGroup } = {},
+  { titleMapper, counter = new Map(), folded, onToggleSection }: ListSetup = {},
 ) {
   await renderWithStore(
     <SectionedChecklist
@@ -24,6 +32,8 @@ async function renderList(
       checklist={{}}
       titleMapper={titleMapper}
       counter={counter}
+      folded={folded}
+      onToggleSection={onToggleSection}
       renderItem={(row) => <Text testID="row">{row.ID}</Text>}
       onCheckAll={jest.fn()}
       onUncheckAll={jest.fn()}
@@ -34,7 +44,6 @@ async function renderList(
 
 /** The list read top to bottom: headers as they read, rows by ID, "|" for a divider. */
 function readList(): string[] {
-  const textOf = (node: { children: readonly unknown[] }) => node.children.join('');
   return screen.container
     .queryAll(
       ({ props }) =>
@@ -79,6 +88,34 @@ describe('SectionedChecklist', () => {
       counter: new Map([['A', { count: 1, total: 2 }]]),
     });
     expect(screen.getByRole('header', { name: 'A (1/2)' })).toBeOnTheScreen();
+  });
+});
+
+describe('SectionedChecklist folding', () => {
+  const data = [
+    { title: 'A', data: rows('a1', 'a2') },
+    { title: 'B', data: rows('b1') },
+  ];
+  const counter = new Map([
+    ['A', { count: 1, total: 2 }],
+    ['B', { count: 0, total: 1 }],
+  ]);
+
+  it('draws a folded section as its header alone, keeping its count, and folds by its header', async () => {
+    const onToggleSection = jest.fn();
+    await renderList(data, { counter, folded: new Set(['A']), onToggleSection });
+    expect(readList()).toEqual(['A (1/2)', 'B (0/1)', 'row b1']);
+    const folded = screen.getByRole('header', { name: 'A (1/2)', expanded: false });
+    expect(screen.getByRole('header', { name: 'B (0/1)', expanded: true })).toBeOnTheScreen();
+    await fireEvent.press(folded);
+    expect(onToggleSection).toHaveBeenCalledWith('A');
+  });
+
+  it('folds nothing, and offers no fold, without a way to fold', async () => {
+    await renderList(data, { counter, folded: new Set(['A']) });
+    expect(readList()).toEqual(['A (1/2)', 'row a1', '|', 'row a2', 'B (0/1)', 'row b1']);
+    expect(screen.getByRole('header', { name: 'A (1/2)' })).not.toBeExpanded();
+    expect(screen.getByRole('header', { name: 'A (1/2)' })).not.toBeCollapsed();
   });
 });
 

@@ -46,6 +46,10 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   status?: ReactNode;
   /** Keeps and brings back the list's scroll position. */
   scroll?: ListScroll<ScrollableList>['props'];
+  /** The keys of the sections whose rows are folded away. */
+  folded?: ReadonlySet<string>;
+  /** Folds or unfolds a section, given its key; without it no section folds. */
+  onToggleSection?: (section: string) => void;
 }
 
 const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
@@ -53,13 +57,41 @@ const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(
 const HeaderCell = memo(function HeaderCell({
   section,
   mapper,
+  onToggle,
 }: {
-  section: ChecklistSection;
+  section: ShownSection;
   mapper?: TitleMap;
+  onToggle?: (section: string) => void;
 }) {
   const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
-  return <SectionHeader section={section} mapper={mapper} counter={counter} />;
+  return (
+    <SectionHeader
+      section={section}
+      mapper={mapper}
+      counter={counter}
+      folded={section.folded}
+      onToggle={onToggle}
+    />
+  );
 });
+
+/** A section as the list shows it: a folded one without its rows. */
+type ShownSection<Row extends ChecklistRow = ChecklistRow> = ChecklistSection<Row> & {
+  folded?: boolean;
+};
+
+const foldedSections = new WeakMap<ChecklistSection, ShownSection>();
+
+function foldedOf<Row extends ChecklistRow>(section: ChecklistSection<Row>): ShownSection<Row> {
+  let found = foldedSections.get(section);
+  if (!found) {
+    found = { title: section.title, data: [], folded: true };
+    foldedSections.set(section, found);
+  }
+  return found as ShownSection<Row>;
+}
+
+const NONE_FOLDED: ReadonlySet<string> = new Set();
 
 const keyOf = (row: ChecklistRow) => String(row.ID);
 
@@ -83,6 +115,8 @@ interface RowsProps<Row extends ChecklistRow> {
   titleMapper?: TitleMap;
   renderItem: (item: Row) => ReactElement;
   scroll?: ListScroll<ScrollableList>['props'];
+  folded: ReadonlySet<string>;
+  onToggleSection?: (section: string) => void;
 }
 
 // Counts reach the headers through context, so a tick leaves the list and its cells alone.
@@ -91,18 +125,26 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   titleMapper,
   renderItem,
   scroll,
+  folded,
+  onToggleSection,
 }: RowsProps<Row>) {
   const firstRows = useFirstRows();
-  const sections = useMemo(() => data.map(keyed), [data]);
+  const sections = useMemo(
+    () =>
+      data.map((section) =>
+        keyed(onToggleSection && folded.has(section.title) ? foldedOf(section) : section),
+      ),
+    [data, folded, onToggleSection],
+  );
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
     [renderItem],
   );
   const renderHeader = useCallback(
-    ({ section }: { section: SectionListData<Row, ChecklistSection<Row>> }) => (
-      <HeaderCell section={section} mapper={titleMapper} />
+    ({ section }: { section: SectionListData<Row, ShownSection<Row>> }) => (
+      <HeaderCell section={section} mapper={titleMapper} onToggle={onToggleSection} />
     ),
-    [titleMapper],
+    [titleMapper, onToggleSection],
   );
   return (
     <SectionList
@@ -133,6 +175,8 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   testID,
   status,
   scroll,
+  folded = NONE_FOLDED,
+  onToggleSection,
 }: SectionedChecklistProps<Row>) {
   // Headers take a new count in the frame after a tap, so the tapped row is drawn first.
   const counts = useValueStore(useDeferredValue(counter));
@@ -141,7 +185,14 @@ export function SectionedChecklist<Row extends ChecklistRow>({
       {status}
       <ChecklistProvider value={checklist}>
         <CountsContext.Provider value={counts}>
-          <Rows data={data} titleMapper={titleMapper} renderItem={renderItem} scroll={scroll} />
+          <Rows
+            data={data}
+            titleMapper={titleMapper}
+            renderItem={renderItem}
+            scroll={scroll}
+            folded={folded}
+            onToggleSection={onToggleSection}
+          />
         </CountsContext.Provider>
       </ChecklistProvider>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />

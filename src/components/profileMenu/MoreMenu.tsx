@@ -69,11 +69,11 @@ const AddProfileFromCodeDialog = lazyComponent(
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
 export interface MoreMenuProps {
-  /** Entries of the header that has no room for their buttons, listed first. */
+  /** Entries of the header that has no room for their buttons, then the screen's own. */
   leading?: readonly MenuEntry[];
 }
 
-/** The profile bar's "More": backups, restore points and profile codes. */
+/** The profile bar's "More": the screen's own entries, backups, restore points and profile codes. */
 export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(roomLeft);

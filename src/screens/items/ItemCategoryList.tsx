@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
-import type { ItemRecord, PictureMap } from '../../catalog';
+import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
@@ -9,6 +9,8 @@ import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
+  /** The category's table, which the steps that give its items name. */
+  table: StepLinkTable;
   checklist: Checklist;
   countsByGroup: CountsByGroup;
   titleMapper?: TitleMap;
@@ -20,11 +22,14 @@ export interface ItemCategoryListProps {
   testID?: string;
   status?: ReactNode;
   scroll?: ListScroll<ScrollableList>['props'];
+  folded?: ReadonlySet<string>;
+  onToggleSection?: (section: string) => void;
 }
 
 const ItemCell = withCheckedState(ItemRow);
 
 export const ItemCategoryList = memo(function ItemCategoryList({
+  table,
   checklist,
   countsByGroup,
   titleMapper,
@@ -36,10 +41,12 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   testID,
   status,
   scroll,
+  folded,
+  onToggleSection,
 }: ItemCategoryListProps) {
   const renderItem = useCallback(
-    (item: ItemRecord) => <ItemCell item={item} images={images} onPress={onToggle} />,
-    [images, onToggle],
+    (item: ItemRecord) => <ItemCell item={item} table={table} images={images} onPress={onToggle} />,
+    [table, images, onToggle],
   );
   return (
     <SectionedChecklist
@@ -53,6 +60,8 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       testID={testID}
       status={status}
       scroll={scroll}
+      folded={folded}
+      onToggleSection={onToggleSection}
     />
   );
 });

@@ -6,6 +6,7 @@ import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
+import { useFoldedSections } from '../../components/ViewSettingsProvider';
 import { useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
 import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
@@ -20,7 +21,9 @@ function pageOf(wiring: ItemCategoryWiring) {
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
     const shown = useShownSections(wiring.sections, checklist, find);
-    const scroll = useListScroll(`${find.screen}/${category}`, shown.search);
+    const list = `${find.screen}/${category}`;
+    const scroll = useListScroll(list, shown.search);
+    const fold = useFoldedSections(list);
     const others = useOtherMatches(
       ITEM_WIRINGS,
       category,
@@ -29,6 +32,7 @@ function pageOf(wiring: ItemCategoryWiring) {
     );
     return (
       <ItemCategoryList
+        table={category}
         checklist={checklist}
         countsByGroup={countsByGroup}
         titleMapper={wiring.titleMapper}
@@ -39,6 +43,9 @@ function pageOf(wiring: ItemCategoryWiring) {
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
+        folded={fold.folded}
+        // A search lists its matches in every section, folded or not.
+        onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
         status={
           <FindStatus
             query={find.query}

@@ -1,18 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ItemRecord } from '../../catalog';
+import type { ItemRecord, StepLinkTable } from '../../catalog';
 import { kitText } from '../../components/checklist/kitText';
 import { TickMark } from '../../components/checklist/TickMark';
+import { StepsGiving } from '../../components/links/StepsGiving';
 
 export interface ItemDetailsProps {
   item: ItemRecord;
+  /** The item's table, which the steps that give it name. */
+  table: StepLinkTable;
   /** Draws the tick of a collected item at the heading's left end. */
   ticked?: boolean;
+  /** Called as a link to a step is followed. */
+  onFollowLink?: () => void;
 }
 
-/** The item's name, set to the right over a rule, and its description, as children of a panel. */
-export const ItemDetails = memo(function ItemDetails({ item, ticked = false }: ItemDetailsProps) {
+/**
+ * The item's name, set to the right over a rule, its description and the steps that give it,
+ * as children of a panel.
+ */
+export const ItemDetails = memo(function ItemDetails({
+  item,
+  table,
+  ticked = false,
+  onFollowLink,
+}: ItemDetailsProps) {
   return (
     <>
       <View style={styles.heading}>
@@ -20,6 +33,7 @@ export const ItemDetails = memo(function ItemDetails({ item, ticked = false }: I
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>
+      <StepsGiving table={table} id={item.ID} onFollow={onFollowLink} />
     </>
   );
 });

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ItemRecord, PictureMap } from '../../catalog';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
+import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 import { ItemDetails } from './ItemDetails';
@@ -10,6 +10,10 @@ import { ItemImage } from './ItemImage';
 
 export interface ItemRowProps {
   item: ItemRecord;
+  /** The item's table, which the steps that give it name. */
+  table: StepLinkTable;
+  /** Called as a link to a step is followed. */
+  onFollowLink?: () => void;
   images: PictureMap;
   isChecked: boolean;
   onPress: (id: string) => void;
@@ -19,18 +23,27 @@ export interface ItemRowProps {
 export const describeItem = (item: ItemRecord) =>
   item.DLC === 'Y' ? `Old Hunters. ${item.DESCRIPTION}` : item.DESCRIPTION;
 
-export const ItemRow = memo(function ItemRow({ item, images, isChecked, onPress }: ItemRowProps) {
+export const ItemRow = memo(function ItemRow({
+  item,
+  table,
+  onFollowLink,
+  images,
+  isChecked,
+  onPress,
+}: ItemRowProps) {
+  const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
   return (
-    <CheckableRow
-      id={item.ID}
-      label={item.NAME}
-      description={describeItem(item)}
-      checked={isChecked}
-      onPress={onPress}
-    >
-      <ItemImage item={item} images={images} />
+    <CheckableRow onPress={press}>
+      <RowCheckbox
+        label={item.NAME}
+        description={describeItem(item)}
+        checked={isChecked}
+        onPress={press}
+      >
+        <ItemImage item={item} images={images} />
+      </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
-        <ItemDetails item={item} ticked={isChecked} />
+        <ItemDetails item={item} table={table} ticked={isChecked} onFollowLink={onFollowLink} />
       </View>
     </CheckableRow>
   );

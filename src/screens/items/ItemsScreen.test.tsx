@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getArmorBySet, getChalices, getWeapons, getWeaponsByType } from '../../catalog';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { RowCheckbox } from '../../components/checklist/CheckableRow';
 import { addNewProfile, selectProfile } from '../../state';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { textOf } from '../../testing/textOf';
 import { tap } from '../../testing/tap';
 import { ItemImage } from './ItemImage';
 import { ItemsScreen } from './ItemsScreen';
@@ -16,7 +17,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { CheckableRow: jest.fn(actual.CheckableRow) };
+  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -50,11 +51,7 @@ const FRESH_TITLES = [
 ];
 
 const tabTitles = () => screen.getAllByRole('tab').map((route) => route.props.accessibilityLabel);
-const headers = () =>
-  screen
-    .getAllByRole('header')
-    .map((title) => title.children.join(''))
-    .slice(1); // past the profile bar
+const headers = () => screen.getAllByRole('header').map(textOf).slice(1); // past the profile bar
 
 describe('ItemsScreen', () => {
   it('opens on Weapons with every category at 0 in its title', async () => {
@@ -151,11 +148,11 @@ describe('ItemsScreen', () => {
     await openTab('Armor (0/125)');
     expect(screen.getAllByRole('checkbox')).toHaveLength(125);
     const piece = [...getArmorBySet().values()][5].data[1];
-    jest.mocked(CheckableRow).mockClear();
+    jest.mocked(RowCheckbox).mockClear();
 
     await fireEvent.press(item(piece.NAME));
-    const drawn = jest.mocked(CheckableRow).mock.calls.map(([props]) => props.id);
-    expect(drawn).toEqual([piece.ID]);
+    const drawn = jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
+    expect(drawn).toEqual([piece.NAME]);
     expect(tab('Armor (1/125)')).toBeOnTheScreen();
   });
 });

@@ -3,10 +3,13 @@ import { useMemo } from 'react';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
-import { useOpenSubTab } from '../../components/ViewSettingsProvider';
+import { useFoldMenu, useOpenSubTab } from '../../components/ViewSettingsProvider';
 import { getItemsCount, useAppSelector } from '../../state';
 import { ITEM_PAGES } from './ItemCategoryPages';
 import { ITEM_WIRINGS } from './itemCategories';
+
+// Fetched in this screen's file: a dialog over the walkthrough shows an item with its row.
+export { LinkedItem } from './LinkedItem';
 
 function renderScene(key: string) {
   const Page = ITEM_PAGES.get(key);
@@ -15,8 +18,10 @@ function renderScene(key: string) {
 
 export function ItemsScreen() {
   const [kept, open] = useOpenSubTab('items');
-  const openKey = (ITEM_WIRINGS.find(({ key }) => key === kept) ?? ITEM_WIRINGS[0]).key;
+  const opened = ITEM_WIRINGS.find(({ key }) => key === kept) ?? ITEM_WIRINGS[0];
+  const openKey = opened.key;
   const counts = useAppSelector(getItemsCount);
+  const foldMenu = useFoldMenu(`items/${openKey}`, opened.sections);
   const routes = useMemo(
     () =>
       ITEM_WIRINGS.map(({ key, label }) => ({
@@ -26,7 +31,7 @@ export function ItemsScreen() {
     [counts],
   );
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="items" openKey={openKey} openPage={open}>
         <SubTabs
           routes={routes}

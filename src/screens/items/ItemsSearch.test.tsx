@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getArmorBySet, getWeaponsByType } from '../../catalog';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { RowCheckbox } from '../../components/checklist/CheckableRow';
 import { STAY_MS } from '../../components/search/useHiddenRows';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { textOf } from '../../testing/textOf';
 import { tap } from '../../testing/tap';
 import { ItemsScreen } from './ItemsScreen';
 
@@ -15,7 +16,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { CheckableRow: jest.fn(actual.CheckableRow) };
+  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
 });
 
 const FORSWORN = getArmorBySet().get('Forsworn Hunter')!.data;
@@ -26,11 +27,8 @@ const rowsOn = (category: string) =>
   page(category)
     .queryAllByRole('checkbox')
     .map((row) => row.props.accessibilityLabel as string);
-const headersOn = (category: string) =>
-  page(category)
-    .queryAllByRole('header')
-    .map((title) => title.children.join(''));
-const drawnRows = () => jest.mocked(CheckableRow).mock.calls.map(([props]) => props.id);
+const headersOn = (category: string) => page(category).queryAllByRole('header').map(textOf);
+const drawnRows = () => jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
 
 async function renderOn(tab: string) {
   await renderWithStore(<ItemsScreen />);
@@ -81,10 +79,10 @@ describe('ItemsScreen with a search', () => {
     await renderOn('Armor');
     await search('coat');
     const coat = FORSWORN[1];
-    jest.mocked(CheckableRow).mockClear();
+    jest.mocked(RowCheckbox).mockClear();
 
     await fireEvent.press(page('armor').getByRole('checkbox', { name: coat.NAME }));
-    expect(drawnRows()).toEqual([coat.ID]);
+    expect(drawnRows()).toEqual([coat.NAME]);
   });
 
   it('Check All under a search ticks the whole category, hidden rows too', async () => {
@@ -110,10 +108,10 @@ describe('ItemsScreen with Hide completed', () => {
       expect.objectContaining({ checked: true }),
     );
     const [ticked, misTapped] = RIGHT_HAND;
-    jest.mocked(CheckableRow).mockClear();
+    jest.mocked(RowCheckbox).mockClear();
 
     await fireEvent.press(page('weapons').getByRole('checkbox', { name: ticked.NAME }));
-    expect(drawnRows()).toEqual([ticked.ID]);
+    expect(drawnRows()).toEqual([ticked.NAME]);
     expect(page('weapons').getByRole('checkbox', { name: ticked.NAME })).toBeChecked();
 
     // A mis-tap undone within the two seconds keeps its row.

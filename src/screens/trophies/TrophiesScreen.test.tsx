@@ -78,3 +78,32 @@ describe('TrophiesScreen', () => {
     expect(trophy(base[0].NAME)).toBeChecked();
   });
 });
+
+describe('folding the trophy list', () => {
+  const rowsShown = () => screen.queryAllByRole('checkbox').length;
+
+  it('folds a section by its header, keeping its count, and remembers it on this device', async () => {
+    const { viewSettings } = await renderScreen();
+    await fireEvent.press(header('Game Base (0/34)'));
+    await mountAllCells();
+    expect(header('Game Base (0/34)')).toBeCollapsed();
+    expect(rowsShown()).toBe(expansion.length);
+    expect([...(viewSettings.get().folded.get('trophies') ?? [])]).toEqual(['BASE']);
+
+    await fireEvent.press(header('Game Base (0/34)'));
+    await mountAllCells();
+    expect(rowsShown()).toBe(base.length + expansion.length);
+  });
+
+  it.each([
+    ['Fold all', 0],
+    ['Unfold all', base.length + expansion.length],
+  ])('"%s" in the menu leaves %i rows shown', async (entry, shown) => {
+    await renderScreen();
+    await fireEvent.press(header('Old Hunters (0/6)'));
+    await tapButton('More');
+    await tap(await screen.findByText(entry));
+    await mountAllCells();
+    expect(rowsShown()).toBe(shown);
+  });
+});

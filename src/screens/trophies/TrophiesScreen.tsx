@@ -10,8 +10,12 @@ import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
+import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
 import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
 import { TrophyRow } from './TrophyRow';
+
+// Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
+export { LinkedTrophy } from './LinkedTrophy';
 
 const SECTIONS = sectionsOf(TROPHIES.grouped());
 const SELECTORS = checklistSelectors[TROPHIES.key];
@@ -27,6 +31,7 @@ function TrophyList() {
   const find = usePageFind('trophies');
   const shown = useShownSections(SECTIONS, checklist, find);
   const scroll = useListScroll('trophies', shown.search);
+  const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
 
   const renderItem = useCallback(
@@ -45,6 +50,9 @@ function TrophyList() {
       onUncheckAll={onUncheckAll}
       testID="trophies"
       scroll={scroll.props}
+      folded={fold.folded}
+      // A search lists its matches in every section, folded or not.
+      onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
       status={
         <FindStatus
           query={find.query}
@@ -59,8 +67,9 @@ function TrophyList() {
 }
 
 export function TrophiesScreen() {
+  const foldMenu = useFoldMenu('trophies', SECTIONS);
   return (
-    <ProfileScreen>
+    <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="trophies">
         <TrophyList />
       </FindScope>

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { kitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
@@ -30,15 +30,18 @@ const TROPHY_KINDS: Readonly<Record<TrophyRecord['TYPE'], string>> = {
 export const describeTrophy = (item: TrophyRecord) => `${TROPHY_KINDS[item.TYPE]}. ${item.DESC}`;
 
 export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: TrophyRowProps) {
+  const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
   return (
-    <CheckableRow
-      id={item.ID}
-      label={item.NAME}
-      description={describeTrophy(item)}
-      checked={isChecked}
-      onPress={onPress}
-    >
-      <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
+    <CheckableRow onPress={press}>
+      <RowCheckbox
+        label={item.NAME}
+        description={describeTrophy(item)}
+        checked={isChecked}
+        onPress={press}
+        style={styles.box}
+      >
+        <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
+      </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
           {isChecked ? <TickMark /> : null}
@@ -52,7 +55,8 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
 });
 
 const styles = StyleSheet.create({
-  picture: { width: 50, height: 50, marginRight: 10 },
+  box: { marginRight: 10 },
+  picture: { width: 50, height: 50 },
   panel: { flex: 1, padding: 10 },
   checked: { backgroundColor: theme.colors.secondary },
   heading: {

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getLinksOfStep } from '../../catalog';
 
 import { theme } from '../../state';
 import { HighlightedText, splitHighlights } from './HighlightedText';
@@ -51,5 +53,28 @@ describe('HighlightedText', () => {
     const paragraph = screen.getByText('Ask Osric twice.');
     expect(paragraph).not.toHaveStyle({ color: theme.colors.accent });
     expect(screen.getByText('Osric')).toHaveStyle({ color: theme.colors.accent });
+  });
+});
+
+describe('HighlightedText with links', () => {
+  const links = getLinksOfStep('BASE', 2);
+  const note =
+    'Take the *Ashgate Cleaver* from *Lamp Keeper Osric*, or the *Ashgate Cleaver* again.';
+
+  it('makes each highlighted name it links a link that opens its row, and no other', async () => {
+    const onOpenLink = jest.fn();
+    await render(<HighlightedText text={note} links={links} onOpenLink={onOpenLink} />);
+    const cleavers = screen.getAllByRole('link', { name: 'Ashgate Cleaver' });
+    expect(cleavers).toHaveLength(2);
+    expect(screen.queryByRole('link', { name: 'Lamp Keeper Osric' })).toBeNull();
+    expect(screen.getByText('Lamp Keeper Osric')).toHaveStyle({ color: theme.colors.accent });
+
+    await fireEvent.press(cleavers[1]);
+    expect(onOpenLink).toHaveBeenCalledWith(links[0]);
+  });
+
+  it('draws no link where nothing opens it', async () => {
+    await render(<HighlightedText text={note} links={links} />);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
+import type { StepLinkRecord } from '../../catalog';
 import { kitText } from '../../components/checklist/kitText';
+import { TextLink } from '../../components/links/TextLink';
 import { theme } from '../../state';
 
 export interface TextPiece {
@@ -23,22 +25,48 @@ export function splitHighlights(text: string): TextPiece[] {
 export interface HighlightedTextProps {
   /** The note, with each name between a pair of asterisks. */
   text: string;
+  /** The rows the note names that it links to; a highlighted name among them is a link. */
+  links?: readonly StepLinkRecord[];
+  /** Called with a link's row when it is followed; keep it stable. */
+  onOpenLink?: (link: StepLinkRecord) => void;
 }
+
+const NO_LINKS: readonly StepLinkRecord[] = [];
+
+const LinkPiece = memo(function LinkPiece({
+  link,
+  onOpen,
+}: {
+  link: StepLinkRecord;
+  onOpen: (link: StepLinkRecord) => void;
+}) {
+  return (
+    <TextLink onPress={() => onOpen(link)} style={styles.highlighted}>
+      {link.NAME}
+    </TextLink>
+  );
+});
 
 // Plain pieces stay bare strings: a nested text per piece would cost a component each, in
 // every row drawn.
-export const HighlightedText = memo(function HighlightedText({ text }: HighlightedTextProps) {
+export const HighlightedText = memo(function HighlightedText({
+  text,
+  links = NO_LINKS,
+  onOpenLink,
+}: HighlightedTextProps) {
   return (
     <Text style={[kitText, styles.paragraph]}>
-      {splitHighlights(text).map((piece, index) =>
-        piece.highlighted ? (
-          <Text key={index} style={styles.highlighted}>
+      {splitHighlights(text).map((piece, index) => {
+        if (!piece.highlighted) return piece.text;
+        const link = onOpenLink && links.find(({ NAME }) => NAME === piece.text);
+        return link ? (
+          <LinkPiece key={index} link={link} onOpen={onOpenLink} />
+        ) : (
+          <Text key={index} style={[styles.highlighted, styles.notLink]}>
             {piece.text}
           </Text>
-        ) : (
-          piece.text
-        ),
-      )}
+        );
+      })}
     </Text>
   );
 });
@@ -46,4 +74,6 @@ export const HighlightedText = memo(function HighlightedText({ text }: Highlight
 const styles = StyleSheet.create({
   paragraph: { textAlign: 'justify', padding: 10 },
   highlighted: { color: theme.colors.accent },
+  // A highlighted name that is no link does not look like one: a tap on it ticks the step.
+  notLink: Platform.OS === 'web' ? ({ cursor: 'default' } as object) : {},
 });

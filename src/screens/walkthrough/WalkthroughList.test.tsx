@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WalkthroughStepRecord } from '../../catalog';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { WalkthroughList } from './WalkthroughList';
 
 const step = (ID: number, ORDER: number): WalkthroughStepRecord => ({
@@ -16,7 +17,15 @@ const rows = [step(20, 1), step(30, 2), step(10, 3)];
 
 async function renderList(checklist = {}) {
   const onPress = jest.fn();
-  await render(<WalkthroughList rows={rows} checklist={checklist} onPress={onPress} />);
+  await renderWithStore(
+    <WalkthroughList
+      walkthrough="BASE"
+      rows={rows}
+      checklist={checklist}
+      onPress={onPress}
+      onOpenLink={jest.fn()}
+    />,
+  );
   return onPress;
 }
 

@@ -1,7 +1,7 @@
 import { createContext, memo, useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import type { WalkthroughStepRecord } from '../../catalog';
+import type { StepLinkRecord, WalkthroughKey, WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
 import { LIST_WINDOW, useRowsFilling } from '../../components/checklist/listWindow';
@@ -18,12 +18,15 @@ export type StepListScroll = ListScroll<StepList>['props'] &
   Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
 
 export interface WalkthroughListProps {
+  walkthrough: WalkthroughKey;
   /** The steps of one walkthrough, in the order they are shown. */
   rows: readonly WalkthroughStepRecord[];
   /** The steps done. */
   checklist: Checklist;
   /** Called with a tapped step's ID; keep it stable so only the tapped row redraws. */
   onPress: (id: number) => void;
+  /** Called with a row a step gives when its name is followed; keep it stable. */
+  onOpenLink: (link: StepLinkRecord) => void;
   scroll?: StepListScroll;
   /** The ID of the step shown marked for a moment, as a store: only that row redraws. */
   marked?: ValueStore<number | undefined>;
@@ -35,7 +38,11 @@ const CheckedStep = withCheckedState(WalkthroughStepRow);
 
 const MarkedContext = createContext<ValueStore<number | undefined>>(createValueStore(undefined));
 
-function StepCell(props: { item: WalkthroughStepRecord; onPress: (id: number) => void }) {
+type StepCellProps = Pick<WalkthroughListProps, 'walkthrough' | 'onPress' | 'onOpenLink'> & {
+  item: WalkthroughStepRecord;
+};
+
+function StepCell(props: StepCellProps) {
   const id = props.item.ID;
   const marked = usePicked(useContext(MarkedContext), (step) => step === id);
   return (
@@ -48,11 +55,13 @@ function StepCell(props: { item: WalkthroughStepRecord; onPress: (id: number) =>
 type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
-const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
+const Steps = memo(function Steps({ walkthrough, rows, onPress, onOpenLink, scroll }: StepsProps) {
   const firstRows = useRowsFilling(rows, WALKTHROUGH_BARS, stepRowHeight);
   const renderItem = useCallback<ListRenderItem<WalkthroughStepRecord>>(
-    ({ item }) => <StepCell item={item} onPress={onPress} />,
-    [onPress],
+    ({ item }) => (
+      <StepCell walkthrough={walkthrough} item={item} onPress={onPress} onOpenLink={onOpenLink} />
+    ),
+    [walkthrough, onPress, onOpenLink],
   );
   return (
     <FlatList
@@ -72,16 +81,24 @@ const Steps = memo(function Steps({ rows, onPress, scroll }: StepsProps) {
 const NONE_MARKED = createValueStore<number | undefined>(undefined);
 
 export const WalkthroughList = memo(function WalkthroughList({
+  walkthrough,
   rows,
   checklist,
   onPress,
+  onOpenLink,
   scroll,
   marked = NONE_MARKED,
 }: WalkthroughListProps) {
   return (
     <ChecklistProvider value={checklist}>
       <MarkedContext.Provider value={marked}>
-        <Steps rows={rows} onPress={onPress} scroll={scroll} />
+        <Steps
+          walkthrough={walkthrough}
+          rows={rows}
+          onPress={onPress}
+          onOpenLink={onOpenLink}
+          scroll={scroll}
+        />
       </MarkedContext.Provider>
     </ChecklistProvider>
   );

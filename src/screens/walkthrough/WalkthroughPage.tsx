@@ -1,7 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { WALKTHROUGHS, type WalkthroughKey, type WalkthroughStepRecord } from '../../catalog';
+import {
+  WALKTHROUGHS,
+  type StepLinkRecord,
+  type WalkthroughKey,
+  type WalkthroughStepRecord,
+} from '../../catalog';
 import { CheckAllBar } from '../../components/checklist/CheckAllBar';
 import type { ChecklistSection } from '../../components/checklist/sections';
 import {
@@ -9,6 +15,10 @@ import {
   type ChecklistActionCreators,
 } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
+import { OnceOpened } from '../../components/dialogs/OnceOpened';
+import { lazyComponent } from '../../components/lazyComponent';
+import { stepShown, useAskedStep } from '../../components/links/openStep';
+import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
 import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
@@ -16,10 +26,13 @@ import { useShownSections } from '../../components/search/useShownSections';
 import {
   checklistActions,
   checklistSelectors,
+  isChecked,
   useAppSelector,
   type ChecklistSelectors,
+  type RootState,
 } from '../../state';
 import { NextStepButton, useGoToStep, useScrolling } from './NextStepButton';
+import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
 type Walkthrough = (typeof WALKTHROUGHS)[number];
@@ -45,6 +58,55 @@ const PAGES: readonly PageWiring[] = WALKTHROUGHS.map(wiringOf);
 const pageOf = (key: WalkthroughKey) => PAGES.find((page) => page.key === key) ?? PAGES[0];
 
 const NO_STEPS: readonly WalkthroughStepRecord[] = [];
+
+// Fetched when a name in a step is first followed; the row it shows comes with its screen's file.
+const LinkedRowDialog = lazyComponent(
+  async () => (await import('./LinkedRowDialog')).LinkedRowDialog,
+  DialogNotLoaded,
+  (props) => props.visible,
+);
+
+/** The row whose name was followed in a step, shown over the list until closed. */
+function useLinkedRow() {
+  const [link, setLink] = useState<StepLinkRecord>();
+  const [visible, setVisible] = useState(false);
+  const open = useCallback((next: StepLinkRecord) => {
+    setLink(next);
+    setVisible(true);
+  }, []);
+  return { link, visible, open, close: () => setVisible(false) };
+}
+
+/** Ticks a step, offering then to tick the rows it gives. */
+function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
+  const store = useStore<RootState>();
+  const offer = useStepItemsOffer(wiring.key);
+  const { propose } = offer;
+  const toggle = useCallback(
+    (id: number) => {
+      const ticking = !isChecked(wiring.checklist(store.getState()), id);
+      onToggle(id);
+      if (ticking) propose(id);
+    },
+    [store, wiring, onToggle, propose],
+  );
+  return { toggle, offer };
+}
+
+/** Brings into view a step asked for from another screen, once this page lists it. */
+function useAskedStepShown(
+  page: WalkthroughKey,
+  steps: readonly WalkthroughStepRecord[],
+  goTo: (index: number, step: WalkthroughStepRecord) => void,
+) {
+  const asked = useAskedStep(page);
+  useEffect(() => {
+    if (!asked) return;
+    stepShown();
+    const index = steps.findIndex((step) => step.ID === asked.step);
+    if (index !== -1) goTo(index, steps[index]);
+  }, [asked, steps, goTo]);
+}
 
 export interface WalkthroughPageProps {
   /** Which walkthrough the page shows and changes: the base game's or the expansion's. */
@@ -79,6 +141,9 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
     [scroll.props, goToStep, onScroll],
   );
   const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
+  useAskedStepShown(page, steps, goToStep.goTo);
+  const linked = useLinkedRow();
+  const stepToggle = useStepToggle(wiring, onToggle);
   return (
     <View style={styles.page} testID="walkthrough-page">
       <FindStatus
@@ -92,21 +157,27 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
       />
       <View style={styles.page}>
         <WalkthroughList
+          walkthrough={page}
           rows={steps}
           checklist={checklist}
-          onPress={onToggle}
+          onPress={stepToggle.toggle}
+          onOpenLink={linked.open}
           scroll={listScroll}
           marked={goToStep.marked}
         />
         <NextStepButton
           steps={steps}
           checklist={checklist}
-          anyLeft={done.count < done.total}
+          anyLeft={done.count < done.total && !stepToggle.offer.offer}
           scrolling={scrolling}
           onGoTo={goToStep.goTo}
         />
+        <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <OnceOpened visible={linked.visible} onDismiss={linked.close}>
+        <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
+      </OnceOpened>
     </View>
   );
 });

@@ -1,21 +1,31 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WalkthroughStepRecord } from '../../catalog';
-import { CheckableRow } from '../../components/checklist/CheckableRow';
+import {
+  getLinksOfStep,
+  type StepLinkRecord,
+  type WalkthroughKey,
+  type WalkthroughStepRecord,
+} from '../../catalog';
+import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
 import { theme } from '../../state';
 import { describeStep } from './describeStep';
 import { HighlightedText } from './HighlightedText';
+import { StepGives } from './StepGives';
 import { StepLocation } from './StepLocation';
 
 export interface WalkthroughStepRowProps {
+  /** The walkthrough the step belongs to. */
+  walkthrough: WalkthroughKey;
   /** The step shown. */
   item: WalkthroughStepRecord;
   /** Whether the step is done. */
   isChecked: boolean;
   /** Called with the step's ID when the row is tapped; keep it stable so rows stay memoised. */
   onPress: (id: number) => void;
+  /** Called with a row the step gives when its name in the note is followed; keep it stable. */
+  onOpenLink: (link: StepLinkRecord) => void;
 }
 
 /** What names a step's row to screen readers, and finds it. */
@@ -23,27 +33,34 @@ export const stepLabel = (step: WalkthroughStepRecord) => `Step ${step.ORDER}`;
 
 /** One walkthrough step: its place and times of day over its number and note. */
 export const WalkthroughStepRow = memo(function WalkthroughStepRow({
+  walkthrough,
   item,
   isChecked,
   onPress,
+  onOpenLink,
 }: WalkthroughStepRowProps) {
+  const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
+  const links = getLinksOfStep(walkthrough, item.ID);
   const checked = isChecked ? styles.checked : undefined;
   return (
-    <CheckableRow
-      id={item.ID}
-      label={stepLabel(item)}
-      description={describeStep(item)}
-      checked={isChecked}
-      onPress={onPress}
-    >
+    <CheckableRow onPress={press}>
       <View style={styles.step}>
         <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} ticked={isChecked} />
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.number, checked]}>
-            {item.ORDER}
-          </Text>
+          <RowCheckbox
+            label={stepLabel(item)}
+            description={describeStep(item)}
+            checked={isChecked}
+            onPress={press}
+            style={styles.box}
+          >
+            <Text numberOfLines={1} style={[styles.number, checked]}>
+              {item.ORDER}
+            </Text>
+          </RowCheckbox>
           <View style={[raisedPanel, styles.panel, checked]}>
-            <HighlightedText text={item.NOTES} />
+            <HighlightedText text={item.NOTES} links={links} onOpenLink={onOpenLink} />
+            {links.length > 0 ? <StepGives links={links} /> : null}
           </View>
         </View>
       </View>
@@ -56,15 +73,14 @@ const NUMBER_SIZE = 20;
 const styles = StyleSheet.create({
   step: { flex: 1 },
   line: { flexDirection: 'row' },
+  box: { alignSelf: 'center', marginRight: 10, borderRadius: NUMBER_SIZE / 2 },
   // The step number in a ring, drawn as plain text: the kit's badge animates its appearance.
   number: {
     ...theme.fonts.regular,
-    alignSelf: 'center',
     height: NUMBER_SIZE,
     minWidth: NUMBER_SIZE,
     borderRadius: NUMBER_SIZE / 2,
     paddingHorizontal: 4,
-    marginRight: 10,
     borderWidth: 0.5,
     borderColor: 'white',
     color: 'white',
