@@ -39,6 +39,7 @@ const nativeProjects = {
 module.exports = {
   // Every test runs on both phones: each picks its own platform files and `Platform.OS` branches.
   projects: [platformProject('ios'), platformProject('android'), nativeProjects],
-  // A busy machine or a cold transform cache can slow a screen test tenfold; only a hang should fail.
-  testTimeout: 60_000,
+  // A cold transform cache on a machine with every core taken slows a screen test fiftyfold,
+  // past a minute: only a hang should fail.
+  testTimeout: 300_000,
 };
