@@ -8,8 +8,15 @@ const step = (page: Page, n: number) =>
     .getByTestId('walkthrough-page')
     .first()
     .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+/** The name of the checkbox of the row that holds the focus. */
+const focusedRowName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest('[data-checkable-row]')
+        ?.querySelector('[role="checkbox"]')
+        ?.getAttribute('aria-label') ?? null,
+  );
 
 test('a row ticked under Hide completed hands the focus to the row after it as it leaves', async ({
   page,
@@ -45,7 +52,7 @@ test('Enter in a stat field stores the stat and leaves the focus on the field', 
 }) => {
   await openApp(page);
   await page.getByRole('tab', { name: 'Build', exact: true }).click();
-  const vitality = page.getByLabel('VIT', { exact: true });
+  const vitality = page.getByRole('textbox', { name: 'Vitality', exact: true });
   await vitality.fill('20');
   await vitality.press('Enter');
   await expect(page.getByText('LEVEL 19', { exact: true })).toBeVisible();
@@ -130,8 +137,9 @@ test('"Go to next step" hands the focus to the step it brings into view', async 
   for (const n of [1, 2, 3]) await step(page, n).click();
   await button(page, 'Go to next step').click();
   await expect(step(page, 4)).toBeFocused();
+  // The next Tab goes on from there, to a name in its note or the next step, not from the button.
   await page.keyboard.press('Tab');
-  await expect.poll(() => focusedName(page)).toBe('Step 5');
+  await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
 });
 
 test('the first two Tabs offer to skip to the list and to the bottom tabs', async ({ page }) => {

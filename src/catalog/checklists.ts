@@ -18,6 +18,8 @@ export interface ChecklistDescription<
   readonly key: string;
   /** Its name on screen: the sub-tab's title, the bulk-change texts. */
   readonly label: string;
+  /** What one row is, and many, in running text: "1 key", "46 keys". */
+  readonly rowNames: readonly [one: string, many: string];
   /** The table whose rows it ticks. */
   readonly rows: () => readonly Row[];
   readonly place: ChecklistPlace;
@@ -49,6 +51,7 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'base'],
     codeSlot: 0,
     actionDomain: 'WALKTHROUGH/BASE',
+    rowNames: ['step', 'steps'],
   },
   {
     key: 'DLC',
@@ -57,6 +60,7 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'dlc'],
     codeSlot: 1,
     actionDomain: 'WALKTHROUGH/DLC',
+    rowNames: ['step', 'steps'],
   },
 ] as const satisfies readonly ChecklistDescription<WalkthroughStepRecord>[];
 
@@ -73,6 +77,7 @@ export const TROPHIES = {
   place: ['trophy'],
   codeSlot: 2,
   actionDomain: 'TROPHY',
+  rowNames: ['trophy', 'trophies'],
 } as const satisfies GroupedChecklistDescription<TrophyRecord>;
 
 /** The item categories, in the order of the Items screen's sub-tabs. */
@@ -90,6 +95,7 @@ export const ITEM_LISTS = [
     place: ['items', 'weapons'],
     codeSlot: 3,
     actionDomain: 'WEAPONS',
+    rowNames: ['weapon', 'weapons'],
   },
   {
     key: 'ARMOR',
@@ -101,6 +107,7 @@ export const ITEM_LISTS = [
     place: ['items', 'armor'],
     codeSlot: 8,
     actionDomain: 'ARMOR',
+    rowNames: ['armor piece', 'armor pieces'],
   },
   {
     key: 'KEYS',
@@ -117,6 +124,7 @@ export const ITEM_LISTS = [
     place: ['items', 'keys'],
     codeSlot: 4,
     actionDomain: 'KEYS',
+    rowNames: ['key', 'keys'],
   },
   {
     key: 'CHALICES',
@@ -127,6 +135,7 @@ export const ITEM_LISTS = [
     place: ['items', 'chalices'],
     codeSlot: 5,
     actionDomain: 'CHALICES',
+    rowNames: ['chalice', 'chalices'],
   },
   {
     key: 'MAGIC',
@@ -137,6 +146,7 @@ export const ITEM_LISTS = [
     place: ['items', 'magic'],
     codeSlot: 6,
     actionDomain: 'MAGIC',
+    rowNames: ['hunter tool', 'hunter tools'],
   },
   {
     key: 'RUNES',
@@ -147,6 +157,7 @@ export const ITEM_LISTS = [
     place: ['items', 'runes'],
     codeSlot: 7,
     actionDomain: 'RUNES',
+    rowNames: ['rune', 'runes'],
   },
 ] as const satisfies readonly GroupedChecklistDescription<ItemRecord>[];
 

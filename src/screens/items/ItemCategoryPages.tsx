@@ -20,7 +20,7 @@ function pageOf(wiring: ItemCategoryWiring) {
     const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
-    const shown = useShownSections(wiring.sections, checklist, find);
+    const shown = useShownSections(wiring.sections, checklist, find, wiring.rowNames);
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
@@ -40,6 +40,7 @@ function pageOf(wiring: ItemCategoryWiring) {
         onToggle={onToggle}
         onCheckAll={onCheckAll}
         onUncheckAll={onUncheckAll}
+        bulkNotes={shown.notes}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}

@@ -29,7 +29,7 @@ function TrophyList() {
     checklistActions[TROPHIES.key],
   );
   const find = usePageFind('trophies');
-  const shown = useShownSections(SECTIONS, checklist, find);
+  const shown = useShownSections(SECTIONS, checklist, find, TROPHIES.rowNames);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
@@ -48,6 +48,7 @@ function TrophyList() {
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
+      bulkNotes={shown.notes}
       testID="trophies"
       scroll={scroll.props}
       folded={fold.folded}

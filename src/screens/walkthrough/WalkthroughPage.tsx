@@ -43,11 +43,13 @@ interface PageWiring extends FindablePage, ChecklistSelectors {
   /** The walkthrough in step order, as the one section of its page. */
   sections: readonly ChecklistSection<WalkthroughStepRecord>[];
   actions: ChecklistActionCreators<number>;
+  rowNames: Walkthrough['rowNames'];
 }
 
 const wiringOf = (list: Walkthrough): PageWiring => ({
   key: list.key,
   label: list.label,
+  rowNames: list.rowNames,
   sections: [{ title: list.key, data: [...list.rows()].sort((a, b) => a.ORDER - b.ORDER) }],
   ...checklistSelectors[list.key],
   actions: checklistActions[list.key],
@@ -120,7 +122,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const done = useAppSelector(wiring.done);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
   const find = usePageFind(page);
-  const shown = useShownSections(wiring.sections, checklist, find);
+  const shown = useShownSections(wiring.sections, checklist, find, wiring.rowNames);
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
@@ -174,7 +176,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
         />
         <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={shown.notes} />
       <OnceOpened visible={linked.visible} onDismiss={linked.close}>
         <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
       </OnceOpened>
