@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -93,4 +94,58 @@ test('two tabs ticking in turn keep every tick of both, and a profile added in o
   await reloadBoth();
   for (const tab of [page, other]) await expectProfiles(tab, 2);
   expect(problems).toEqual([]);
+});
+
+test('changes made while saved progress could not be read are added only when the player keeps them', async ({
+  page,
+}) => {
+  // Reading "root" fails while this tab's session carries the flag.
+  await page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (key: IDBValidKey | IDBKeyRange) {
+      if (key === 'root' && sessionStorage.getItem('failReads'))
+        throw new DOMException('I/O error');
+      return get.call(this, key);
+    };
+  });
+  await openApp(page);
+  await step(page, 1).click();
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(
+      async () =>
+        JSON.parse((await storedValue(page, 'root')) ?? '{}').profiles?.[0]?.walkthrough.base,
+    )
+    .toEqual({ '1': {} });
+
+  await page.evaluate(() => sessionStorage.setItem('failReads', 'yes'));
+  await page.reload();
+  await expect(
+    page.getByText('Your saved progress could not be read.', { exact: false }),
+  ).toBeVisible();
+  for (const n of [2, 3]) {
+    await step(page, n).click();
+    await expect(step(page, n)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.evaluate(() => sessionStorage.removeItem('failReads'));
+  await button(page, 'Try again').click();
+
+  await expect(
+    page.getByText(
+      'You made changes while your saved progress could not be read: keep them as a new profile, or discard them',
+    ),
+  ).toBeVisible();
+  // What is stored is shown, and nothing was added without the player's word.
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'false');
+  expect(JSON.parse((await storedValue(page, 'root')) ?? '{}').profiles).toHaveLength(1);
+  await expectProfiles(page, 1);
+
+  await button(page, 'Keep').click();
+  await expect(page.getByText('keep them as a new profile')).toBeHidden();
+  await expectProfiles(page, 2);
+  for (const n of [2, 3]) await expect(step(page, n)).toHaveAttribute('aria-checked', 'true');
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'false');
+  await page.reload();
+  await expectProfiles(page, 2);
 });

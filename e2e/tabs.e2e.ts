@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -45,6 +46,7 @@ test('a profile removed in one tab while the other ticks in it is told there, an
   await expect(step(other, 2)).toHaveAttribute('aria-checked', 'true');
 
   // Brought back for both tabs, and kept.
+  await expect.poll(() => storedValue(page, 'root')).toContain(`"name":"${name}"`);
   await page.reload();
   await button(page, 'Select profile').click();
   await expect(page.getByRole('radio')).toHaveCount(2);

@@ -24,6 +24,7 @@ import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
+import { OVER_FULL } from './profileRoom';
 import { Tooltip } from './Tooltip';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
@@ -162,7 +163,11 @@ export const ProfileBar = memo(function ProfileBar({
         onConfirm={removeNamed}
       />
       <InfoDialog
-        text={`You reached the maximum profiles permitted which are (${limit.value})`}
+        text={
+          profiles.length > limit.value
+            ? OVER_FULL
+            : `You reached the maximum profiles permitted which are (${limit.value})`
+        }
         visible={profileLimit.visible}
         onDismiss={profileLimit.close}
       />

@@ -17,7 +17,7 @@ import { saveBackup } from '../transfer';
 import { StorageBanner } from './StorageBanner';
 import { STORAGE_MESSAGES } from './storageMessages';
 
-jest.mock('../transfer', () => ({ saveBackup: jest.fn() }));
+jest.mock('../transfer', () => ({ ...jest.requireActual('../transfer'), saveBackup: jest.fn() }));
 jest.useFakeTimers();
 
 const start = createInitialState();
@@ -71,6 +71,14 @@ describe('the storage banner', () => {
     expect(screen.queryByText(STORAGE_MESSAGES.repaired)).toBeNull();
   });
 
+  it('"Open restore points" lists the copy of what was mended, and the note stays', async () => {
+    await renderOn((s) => s.entries.set('root', MENDED));
+    await tapButton('Open restore points');
+    expect(await screen.findByText(/^What can be read of it holds 1 profile$/)).toBeOnTheScreen();
+    await tapButton('Close');
+    expect(screen.getByText(STORAGE_MESSAGES.repaired)).toBeOnTheScreen();
+  });
+
   it('says when a restore point found no room, until "OK"', async () => {
     const { storage, store, persistor } = await renderOn(() => {});
     await act(async () => {
@@ -109,6 +117,53 @@ describe('the storage banner', () => {
     expect(screen.getByText(failed)).toBeOnTheScreen();
     await tapButton('Export backup');
     expect(screen.getByText(`${failed} ${STORAGE_MESSAGES.exportFailed}`)).toBeOnTheScreen();
+  });
+});
+
+describe('changes made while the stored progress could not be read', () => {
+  const stored = (count: number) => {
+    const profiles = Array.from({ length: count }, (_, index) => ({
+      ...currentProfile(start),
+      info: { id: `stored-${index}`, name: `Hunter ${index}` },
+    }));
+    return encodeDocument({
+      selected: 'stored-0',
+      profiles: new Map(profiles.map((profile) => [profile.info.id, profile])),
+    });
+  };
+
+  it.each([
+    ['"Keep" adds them as a new profile', 'Keep', 1, 2, false],
+    ['"Discard" leaves what is stored', 'Discard', 1, 1, false],
+    ['"Keep" on a device of ten profiles adds nothing and says why', 'Keep', 10, 10, true],
+  ])('%s', async (_case, press, storedCount, shown, noRoom) => {
+    const storage = createMemoryStorage({ root: stored(storedCount) });
+    storage.failReads = true;
+    const { store, persistor } = await renderWithStore(<StorageBanner />, undefined, { storage });
+    await act(async () => {
+      store.dispatch(toggleTrophy({ id: 'T1' }));
+    });
+    storage.failReads = false;
+    await tapButton('Try again');
+    // Nothing is added before the player chooses.
+    expect(screen.getByText(STORAGE_MESSAGES.unreadChanges)).toBeOnTheScreen();
+    expect(store.getState().profiles.size).toBe(storedCount);
+
+    await tapButton(press);
+    await act(() => persistor.flush());
+    const profiles = Array.from(store.getState().profiles.values());
+    expect(profiles).toHaveLength(shown);
+    expect(profiles.filter((profile) => Object.hasOwn(profile.trophy, 'T1'))).toHaveLength(
+      shown > storedCount ? 1 : 0,
+    );
+    expect(JSON.parse(storage.entries.get('root')!).profiles).toHaveLength(shown);
+    if (noRoom) {
+      expect(screen.getByText(STORAGE_MESSAGES.noRoomToKeep)).toBeOnTheScreen();
+      // The choice stays, for once a profile is removed.
+      expect(persistor.status().unreadChanges).toHaveLength(1);
+    } else {
+      expect(screen.queryByText(STORAGE_MESSAGES.unreadChanges)).toBeNull();
+    }
   });
 });
 

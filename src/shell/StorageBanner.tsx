@@ -6,8 +6,14 @@ import { useExportBackup } from '../components/backup/useExportBackup';
 import { InfoDialog } from '../components/dialogs/InfoDialog';
 import { reloadApp } from '../components/reloadApp';
 import { RestorePoints } from '../components/restorePoints/RestorePoints';
-import { replaceState, theme, useAppDispatch, type RootState } from '../state';
-import { fitsBack, usePersistor, useStorageStatus, withProfilesBack } from '../storage';
+import { addProfiles, replaceState, theme, useAppDispatch, type RootState } from '../state';
+import {
+  fitsBack,
+  MAX_PROFILES,
+  usePersistor,
+  useStorageStatus,
+  withProfilesBack,
+} from '../storage';
 import { bannerFor, STORAGE_MESSAGES, type BannerAction } from './storageMessages';
 
 const LABELS: Record<BannerAction, string> = {
@@ -16,6 +22,8 @@ const LABELS: Record<BannerAction, string> = {
   reload: 'Reload',
   openRestorePoints: 'Open restore points',
   undoRemoval: 'Undo',
+  keepChanges: 'Keep',
+  discardChanges: 'Discard',
   dismiss: 'OK',
 };
 
@@ -28,15 +36,17 @@ export function StorageBanner() {
   const saveBackup = useExportBackup();
   const [exportFailed, setExportFailed] = useState(false);
   const [pointsOpen, setPointsOpen] = useState(false);
-  const [noRoom, setNoRoom] = useState(false);
+  /** What the dialog on a device already holding ten profiles says, while it is shown. */
+  const [noRoom, setNoRoom] = useState({ text: '', visible: false });
+  const tellNoRoom = (text: string) => setNoRoom({ text, visible: true });
   const content = bannerFor(status, reloadApp !== undefined);
   const dialogs = (
     <>
       <RestorePoints visible={pointsOpen} onDismiss={() => setPointsOpen(false)} />
       <InfoDialog
-        text={STORAGE_MESSAGES.noRoomToUndo}
-        visible={noRoom}
-        onDismiss={() => setNoRoom(false)}
+        text={noRoom.text}
+        visible={noRoom.visible}
+        onDismiss={() => setNoRoom({ ...noRoom, visible: false })}
       />
     </>
   );
@@ -52,9 +62,20 @@ export function StorageBanner() {
     const removal = persistor.status().removedElsewhere;
     if (!removal) return;
     const state = store.getState();
-    if (!fitsBack(state, removal)) return setNoRoom(true);
+    if (!fitsBack(state, removal)) return tellNoRoom(STORAGE_MESSAGES.noRoomToUndo);
     persistor.dismissNotice('removedElsewhere');
     dispatch(replaceState({ state: withProfilesBack(state, removal), reason: 'undo' }));
+  }
+
+  // As with Undo: what is kept is read when pressed, so that a second press adds nothing.
+  function keepChanges() {
+    const profiles = persistor.status().unreadChanges;
+    if (!profiles) return;
+    if (store.getState().profiles.size + profiles.length > MAX_PROFILES) {
+      return tellNoRoom(STORAGE_MESSAGES.noRoomToKeep);
+    }
+    persistor.dismissNotice('unreadChanges');
+    dispatch(addProfiles({ profiles }));
   }
 
   const handlers: Record<BannerAction, () => void> = {
@@ -63,6 +84,8 @@ export function StorageBanner() {
     reload: () => reloadApp?.(),
     openRestorePoints: () => setPointsOpen(true),
     undoRemoval,
+    keepChanges,
+    discardChanges: () => persistor.dismissNotice('unreadChanges'),
     dismiss: () => content.notice && persistor.dismissNotice(content.notice),
   };
   const message = exportFailed

@@ -1,4 +1,5 @@
 import {
+  POINT_REASONS,
   RESTORE_POINT_LIMITS,
   type RemovedElsewhere,
   type StorageFault,
@@ -7,7 +8,14 @@ import {
 } from '../storage';
 
 export type BannerAction =
-  'tryAgain' | 'exportBackup' | 'reload' | 'openRestorePoints' | 'undoRemoval' | 'dismiss';
+  | 'tryAgain'
+  | 'exportBackup'
+  | 'reload'
+  | 'openRestorePoints'
+  | 'undoRemoval'
+  | 'keepChanges'
+  | 'discardChanges'
+  | 'dismiss';
 
 export interface BannerContent {
   message: string;
@@ -49,11 +57,16 @@ export const STORAGE_MESSAGES = {
   repaired:
     'Some saved data could not be read and was repaired. The original is kept in Restore points.',
   exportFailed: 'The backup could not be saved.',
+  overLimit: (count: number) =>
+    `This device keeps at most ten profiles: ${count} more ${count === 1 ? 'is' : 'are'} kept in Restore points instead, under "${POINT_REASONS.overLimit}".`,
   lessSafe:
     'Progress on this browser is kept less safely: it refuses the app its safer storage, as some private windows do, so the latest changes can be lost if the browser ends suddenly. Export a backup now and then.',
   missedPoint: (reason: string, fault: StorageFault) =>
     `The restore point "${reason}" could not be kept: ${POINT_CAUSES[fault]}.`,
   noRoomToUndo: 'A device holds at most ten profiles: remove one, then press Undo again.',
+  unreadChanges:
+    'You made changes while your saved progress could not be read: keep them as a new profile, or discard them',
+  noRoomToKeep: 'A device holds at most ten profiles: remove one, then press Keep again.',
   removedElsewhere: ({ profiles }: RemovedElsewhere) => {
     const names = profiles.map(({ profile }) => `"${profile.info.name}"`);
     return names.length === 1
@@ -86,6 +99,13 @@ export function bannerFor(status: StorageStatus, canReload: boolean): BannerCont
 
 /** The notes told until the player puts them away, the most pressing first. */
 function noticeFor(status: StorageStatus): BannerContent | undefined {
+  if (status.unreadChanges) {
+    return {
+      message: STORAGE_MESSAGES.unreadChanges,
+      actions: ['keepChanges', 'discardChanges'],
+      notice: 'unreadChanges',
+    };
+  }
   if (status.removedElsewhere) {
     return {
       message: STORAGE_MESSAGES.removedElsewhere(status.removedElsewhere),
@@ -98,6 +118,13 @@ function noticeFor(status: StorageStatus): BannerContent | undefined {
       message: STORAGE_MESSAGES.repaired,
       actions: ['openRestorePoints', 'dismiss'],
       notice: 'repaired',
+    };
+  }
+  if (status.overLimit !== undefined) {
+    return {
+      message: STORAGE_MESSAGES.overLimit(status.overLimit),
+      actions: ['openRestorePoints', 'dismiss'],
+      notice: 'overLimit',
     };
   }
   if (status.missedPoint !== undefined) {

@@ -27,7 +27,7 @@ const fixed =
 const added =
   (incoming: number): Describe =>
   (before) => {
-    const count = Math.min(incoming, MAX_PROFILES - before.profiles.size);
+    const count = Math.max(0, Math.min(incoming, MAX_PROFILES - before.profiles.size));
     return {
       done: count === 1 ? 'Profile added' : `${count} profiles added`,
       before: 'Before import',

@@ -20,14 +20,13 @@ import { migrate } from './migrations';
 import { repairJson } from './repairJson';
 import {
   DEFAULT_ORIGIN_ID,
-  defaultProfileName,
-  freeProfileName,
   isBuildStat,
   isStatValue,
   isTick,
   settingRules,
   STORAGE_VERSION,
   TICK,
+  withFreeNames,
   type ProfileSettings,
 } from './rules';
 
@@ -124,17 +123,11 @@ function readBuild(value: unknown, notes: ReadNotes): Build {
   return keepingOthers({ origin, stats: readStats(stored.stats, origin, notes) }, stored, notes);
 }
 
-/** Names already read, and ids, that a later profile may not repeat. */
-interface Taken {
-  ids: Set<string>;
-  names: string[];
-}
-
-function readInfo(info: Fields, taken: Taken, notes: ReadNotes): ProfileInfo {
+/** A name that is no text reads as none; the profiles' names are made free of each other after. */
+function readInfo(info: Fields, takenIds: ReadonlySet<string>, notes: ReadNotes): ProfileInfo {
   const storedId = typeof info.id === 'string' && info.id !== '' ? info.id : undefined;
-  const id = storedId !== undefined && !taken.ids.has(storedId) ? storedId : newProfileId();
-  const storedName = typeof info.name === 'string' ? info.name : '';
-  const name = freeProfileName(storedName, taken.names, defaultProfileName(id));
+  const id = storedId !== undefined && !takenIds.has(storedId) ? storedId : newProfileId();
+  const name = typeof info.name === 'string' ? info.name : '';
   if (id !== info.id || name !== info.name) notes.repaired = true;
   return keepingOthers({ id, name }, info, notes);
 }
@@ -176,10 +169,14 @@ function readChecklists(profile: Fields, notes: ReadNotes): ProfileChecklists {
 }
 
 /** A profile with each field read on its own; undefined when it has no identity to read. */
-function readProfile(candidate: unknown, taken: Taken, notes: ReadNotes): Profile | undefined {
+function readProfile(
+  candidate: unknown,
+  takenIds: ReadonlySet<string>,
+  notes: ReadNotes,
+): Profile | undefined {
   if (!isFields(candidate) || !isFields(candidate.info)) return undefined;
   const profile: Profile = {
-    info: readInfo(candidate.info, taken, notes),
+    info: readInfo(candidate.info, takenIds, notes),
     build: readBuild(candidate.build, notes),
     ...readChecklists(candidate, notes),
     settings: readSettings(candidate.settings, notes),
@@ -202,16 +199,21 @@ export interface ReadProfiles {
  */
 export function readProfiles(candidates: readonly unknown[]): ReadProfiles {
   const notes: ReadNotes = { repaired: false };
-  const taken: Taken = { ids: new Set(), names: [] };
-  const profiles: Profile[] = [];
+  const ids = new Set<string>();
+  const read: Profile[] = [];
   for (const candidate of candidates) {
-    const profile = readProfile(candidate, taken, notes);
+    const profile = readProfile(candidate, ids, notes);
     if (!profile) continue;
-    taken.ids.add(profile.info.id);
-    taken.names.push(profile.info.name);
-    profiles.push(profile);
+    ids.add(profile.info.id);
+    read.push(profile);
   }
-  return { profiles, unreadable: candidates.length - profiles.length, ...notes };
+  const profiles = withFreeNames(read);
+  const renamed = profiles.some((profile, index) => profile !== read[index]);
+  return {
+    profiles,
+    unreadable: candidates.length - profiles.length,
+    repaired: notes.repaired || renamed,
+  };
 }
 
 /** The profiles in their stored form, in creation order. */
@@ -260,14 +262,30 @@ function versionOf(value: unknown): number | undefined {
   return typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : undefined;
 }
 
-/** Reads a document parsed from its text; `textRepaired` when the text had to be mended to parse. */
-export function readDocumentValue(parsed: unknown, textRepaired: boolean): DecodedDocument {
+export type VersionedProfiles =
+  | { kind: 'unreadable' }
+  | { kind: 'newer' }
+  /** `stored` is the document in this version's form, `read` its profiles. */
+  | { kind: 'read'; stored: Fields; read: ReadProfiles };
+
+/**
+ * The profiles of a parsed document in the stored form, or of a backup (which keeps them in the
+ * same form): its version read and its steps taken, then each profile read field by field.
+ */
+export function readVersionedProfiles(parsed: unknown): VersionedProfiles {
   const version = isFields(parsed) ? versionOf(parsed.version) : undefined;
-  if (version === undefined) return UNREADABLE;
+  if (version === undefined) return { kind: 'unreadable' };
   if (version > STORAGE_VERSION) return { kind: 'newer' };
   const stored = migrate(parsed as Fields, version);
-  if (!stored || !Array.isArray(stored.profiles)) return UNREADABLE;
-  const read = readProfiles(stored.profiles);
+  if (!stored || !Array.isArray(stored.profiles)) return { kind: 'unreadable' };
+  return { kind: 'read', stored, read: readProfiles(stored.profiles) };
+}
+
+/** Reads a document parsed from its text; `textRepaired` when the text had to be mended to parse. */
+export function readDocumentValue(parsed: unknown, textRepaired: boolean): DecodedDocument {
+  const versioned = readVersionedProfiles(parsed);
+  if (versioned.kind !== 'read') return versioned;
+  const { stored, read } = versioned;
   if (read.profiles.length === 0) return UNREADABLE;
   const state = assembleState(read.profiles, stored.selected);
   const notes: ReadNotes = { repaired: false };
@@ -301,12 +319,19 @@ export function decodeDocument(text: string): DecodedDocument {
 }
 
 /**
- * Reads a stored document's text, mending it first when it does not parse (its end cut off):
- * whatever the mended text holds is kept, and the document counts as repaired.
+ * The value of a document's text: parsed as it is or, when it does not parse (its end cut off),
+ * mended first (`repaired`). The value is undefined when even mending fails.
  */
-export async function readDocument(text: string): Promise<DecodedDocument> {
+export async function parseTolerantly(
+  text: string,
+): Promise<{ value: unknown; repaired: boolean }> {
   const parsed = parseJson(text);
-  if (parsed !== undefined) return readDocumentValue(parsed, false);
-  const mended = await repairJson(text);
-  return mended === undefined ? UNREADABLE : readDocumentValue(mended, true);
+  if (parsed !== undefined) return { value: parsed, repaired: false };
+  return { value: await repairJson(text), repaired: true };
+}
+
+/** Reads a stored document's text, mended first when it does not parse; whatever it holds is kept. */
+export async function readDocument(text: string): Promise<DecodedDocument> {
+  const { value, repaired } = await parseTolerantly(text);
+  return readDocumentValue(value, repaired);
 }

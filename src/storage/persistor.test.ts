@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { waitFor } from '@testing-library/react-native';
 
 import * as actions from '../state/actions';
@@ -6,7 +9,7 @@ import { createInitialState, reducer } from '../state/reducer';
 import { allProfilesInfo, currentProfile } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
-import { encodeDocument } from './document';
+import { decodeDocument, encodeDocument } from './document';
 import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
 import { watchOtherCopies } from './otherCopies.web';
 import type { PersistorOptions } from './persistor';
@@ -215,22 +218,90 @@ describe('storage faults: what the player is told and what stays stored', () => 
   });
 });
 
+describe('a stored document of more profiles than a device keeps', () => {
+  const eleven = readFileSync(join(__dirname, 'fixtures', 'v1', 'eleven-profiles.json'), 'utf8');
+
+  it('opens with the first ten; the eleventh is kept in a restore point before "root" is written', async () => {
+    const storage = createMemoryStorage({ [ROOT_KEY]: eleven });
+    const { store, persistor } = await start(storage);
+    const names = allProfilesInfo(store.getState()).map(({ name }) => name);
+    expect(names).toEqual(Array.from({ length: 10 }, (_, index) => `Hunter ${index + 1}`));
+    // The stored selection was the eleventh: the last kept one takes its place.
+    expect(store.getState().selected).toBe('e1e7e010-0000-4000-8000-000000000010');
+    expect(stored(storage).profiles).toHaveLength(10);
+    expect(persistor.status()).toMatchObject({ overLimit: 1 });
+
+    const point = (await persistor.restorePoints.list()).find(
+      ({ reason }) => reason === 'Profiles past the limit of ten',
+    );
+    const kept = point && (await persistor.restorePoints.read(point.key));
+    expect(kept && allProfilesInfo(kept).map(({ name }) => name)).toEqual(['Hunter 11']);
+    expect(kept && baseTicks(kept)).toEqual(['11']);
+    const writes = storage.writes.map(({ key }) => key);
+    expect(writes.indexOf(point?.key ?? '')).toBeLessThan(writes.indexOf(ROOT_KEY));
+  });
+});
+
+describe('a restored state of more profiles than a device keeps', () => {
+  it('is held to ten, the rest kept in a restore point first and told', async () => {
+    const eleven = decodeDocument(
+      readFileSync(join(__dirname, 'fixtures', 'v1', 'eleven-profiles.json'), 'utf8'),
+    );
+    if (eleven.kind !== 'read') throw new Error('fixture unreadable');
+    const { persistor } = await start(createMemoryStorage());
+    const held = await persistor.restorePoints.withinLimit(eleven.state);
+    expect(held.profiles.size).toBe(10);
+    const [point] = await persistor.restorePoints.list();
+    expect(point).toMatchObject({ reason: 'Profiles past the limit of ten' });
+    expect(persistor.status().overLimit).toBe(1);
+  });
+});
+
 describe('trying again', () => {
-  it('a read that failed is read again, and changes made meanwhile are kept beside it', async () => {
+  it('a read that failed is read again: what is stored is shown, and changes made meanwhile are kept apart', async () => {
     const saved = twoProfiles();
     const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
     storage.failReads = true;
     const { store, persistor } = await start(storage);
     store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+    store.dispatch(actions.addNewProfile());
+    const meanwhile = store.getState();
     storage.failReads = false;
     await persistor.retry();
     await persistor.flush();
     expect(persistor.status().problem).toBeUndefined();
-    const names = allProfilesInfo(store.getState()).map((info) => info.id);
-    expect(names.slice(0, 2)).toEqual(Array.from(saved.profiles.keys()));
-    expect(baseTicks(store.getState())).toEqual(['9']);
-    expect(stored(storage).profiles).toHaveLength(3);
+    expect(store.getState()).toEqual(saved);
+    expect(stored(storage)).toEqual(JSON.parse(encodeDocument(saved)));
+    // Both profiles of the meanwhile, the ticked and the added one, wait for the player's choice.
+    expect(persistor.status().unreadChanges).toEqual(Array.from(meanwhile.profiles.values()));
+    const point = (await persistor.restorePoints.list()).find(
+      (listed) =>
+        'reason' in listed &&
+        listed.reason === 'Changes made while saved progress could not be read',
+    );
+    expect(await persistor.restorePoints.read(point!.key)).toEqual(meanwhile);
+    persistor.dismissNotice('unreadChanges');
+    expect(persistor.status().unreadChanges).toBeUndefined();
   });
+
+  it.each([
+    ['nothing was stored', undefined],
+    ['what was stored cannot be read at all', '{"version":1,'],
+  ])(
+    'a read that failed, when %s, keeps the changes made meanwhile as the progress',
+    async (_case, root) => {
+      const storage = createMemoryStorage(root === undefined ? {} : { [ROOT_KEY]: root });
+      storage.failReads = true;
+      const { store, persistor } = await start(storage);
+      store.dispatch(actions.toggleWalkthroughBase({ id: 9 }));
+      storage.failReads = false;
+      await persistor.retry();
+      await persistor.flush();
+      expect(persistor.status().unreadChanges).toBeUndefined();
+      expect(baseTicks(store.getState())).toEqual(['9']);
+      expect(stored(storage).profiles).toHaveLength(1);
+    },
+  );
 
   it('a read that failed with nothing changed meanwhile loads what is stored', async () => {
     const saved = twoProfiles();
@@ -426,6 +497,33 @@ describe('two copies of the app on one storage (two tabs)', () => {
       '5',
     ]);
   });
+  it('two copies adding a profile at nine hold ten: the other one kept in a restore point, told', async () => {
+    const nine = Array.from({ length: 8 }).reduce<RootState>(
+      (state) => reducer(state, actions.addNewProfile()),
+      createInitialState(),
+    );
+    const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(nine) });
+    const a = await start(storage, TAB);
+    const b = await start(storage, TAB);
+    a.store.dispatch(actions.addNewProfile());
+    await a.persistor.flush();
+    b.store.dispatch(actions.addNewProfile());
+    b.store.dispatch(actions.toggleWalkthroughBase({ id: 7 }));
+    const added = currentProfile(b.store.getState()).info;
+    await b.persistor.flush();
+
+    expect(b.store.getState().profiles.size).toBe(10);
+    expect(stored(storage).profiles).toHaveLength(10);
+    expect(b.persistor.status().overLimit).toBe(1);
+    const [point] = await b.persistor.restorePoints.list();
+    expect(point.reason).toBe('Profiles past the limit of ten');
+    const kept = await b.persistor.restorePoints.read(point.key);
+    expect(kept && currentProfile(kept).info).toEqual(added);
+    expect(kept && baseTicks(kept)).toEqual(['7']);
+    const names = allProfilesInfo(b.store.getState()).map(({ name }) => name.toLowerCase());
+    expect(new Set(names).size).toBe(10);
+  });
+
   it('a newer version stored by another copy is never written over', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage, TAB);

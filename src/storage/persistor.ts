@@ -1,4 +1,4 @@
-import type { RootState } from '../state/types';
+import type { Profile, RootState } from '../state/types';
 import {
   encodeDocument,
   readDocument,
@@ -7,9 +7,9 @@ import {
 } from './document';
 import { keepOriginal } from './keepingAside';
 import { ROOT_KEY, type KeyValueStorage } from './keyValueStorage';
-import { mergeStates } from './merge';
 import { watchOtherCopies as platformOtherCopies } from './otherCopies';
-import { createPointPolicy, type BulkChangePoint } from './pointPolicy';
+import { createPointPolicy, POINT_REASONS, type BulkChangePoint } from './pointPolicy';
+import { stateOf, withinLimits } from './profileLimit';
 import { findRemovedElsewhere } from './removedElsewhere';
 import { createRestorePoints, type ListedPoint } from './restorePoints';
 import { createSerialQueue } from './serial';
@@ -62,6 +62,13 @@ export interface Persistor {
     remove(key: string): Promise<void>;
     /** Keeps the present state aside; resolves with the fault that kept it from being stored. */
     take(reason: string): Promise<StorageFault | undefined>;
+    /** Keeps the profiles an import leaves out; false (and told) when they could not be written. */
+    keepLeftOut(profiles: readonly Profile[]): Promise<boolean>;
+    /**
+     * A state to restore, held to the profile limit: the profiles past it are kept in a restore
+     * point first, and the player is told.
+     */
+    withinLimit(state: RootState): Promise<RootState>;
   };
   unreadableCopies: {
     /** Newest first. */
@@ -72,7 +79,11 @@ export interface Persistor {
   };
 }
 
-const NOTHING: RootState = { selected: '', profiles: new Map() };
+/** The profiles of `mine` that are not as they were in `start`: changed, or added since. */
+const changedSince = (start: RootState, mine: RootState): Profile[] =>
+  Array.from(mine.profiles.values()).filter(
+    (profile) => start.profiles.get(profile.info.id) !== profile,
+  );
 
 export function createPersistor(
   storage: KeyValueStorage,
@@ -96,15 +107,29 @@ export function createPersistor(
   let retrying: Promise<void> | undefined;
   /** Fields of the stored document that this version does not know: written back as they are. */
   let documentOthers: DocumentFields = {};
+  /** A restore point of profiles past the limit, stored before "root" is written without them. */
+  let pointFirst: Promise<unknown> = Promise.resolve();
 
-  /** Shows `next`, laid over the stored `read`; a state equal to what is stored is not written again. */
+  function keepOverLimit(over: readonly Profile[]): void {
+    pointFirst = policy.keep(stateOf(over), POINT_REASONS.overLimit).then((kept) => {
+      if (kept) status.set({ overLimit: over.length });
+    });
+  }
+
+  /**
+   * Shows `next`, laid over the stored `read` and held to the profile limit; a state equal to
+   * what is stored is not written again.
+   */
   function show(next: RootState, read: ReadDocument, text: string): void {
     const { base } = copy;
     if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
     copy.seen(read.state, text);
     documentOthers = read.others;
-    host.load(next);
-    const same = next === read.state ? !read.repaired : encodeDocument(next, read.others) === text;
+    const held = withinLimits(next);
+    if (held.over.length > 0) keepOverLimit(held.over);
+    host.load(held.state);
+    const same =
+      held.state === read.state ? !read.repaired : encodeDocument(held.state, read.others) === text;
     if (same) writer.markWritten(host.getState());
   }
 
@@ -130,6 +155,7 @@ export function createPersistor(
   async function writeRoot(): Promise<RootState> {
     try {
       await others.catchUp();
+      await pointFirst;
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest, documentOthers);
@@ -176,9 +202,14 @@ export function createPersistor(
       text === null ? { kind: 'unreadable' } : await readDocument(text);
     if (decoded.kind === 'newer') return status.set({ problem: 'newerVersion' });
     if (decoded.kind === 'read') {
+      // What the player did while the read failed is offered, never laid into what is stored.
       const mine = host.getState();
-      const next = mine === startState ? decoded.state : mergeStates(NOTHING, mine, decoded.state);
-      show(next, decoded, text as string);
+      const unread = changedSince(startState, mine);
+      show(decoded.state, decoded, text as string);
+      if (unread.length > 0) {
+        void policy.keep(mine, POINT_REASONS.madeWhileUnread);
+        status.set({ unreadChanges: unread });
+      }
     }
     await keepAsideAndStart(text, decoded);
   }
@@ -248,6 +279,13 @@ export function createPersistor(
       readText: points.readText,
       remove: points.remove,
       take: (reason) => points.take(host.getState(), reason),
+      keepLeftOut: (profiles) => policy.keep(stateOf(profiles), POINT_REASONS.leftOutOfImport),
+      async withinLimit(state) {
+        const held = withinLimits(state);
+        if (held.over.length > 0) keepOverLimit(held.over);
+        await pointFirst;
+        return held.state;
+      },
     },
     unreadableCopies: copies,
   };

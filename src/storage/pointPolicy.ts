@@ -10,6 +10,9 @@ export const POINT_REASONS = {
   atStart: 'At start',
   whileTicking: 'Every 30 minutes of play',
   removedElsewhere: 'Before removal in another tab',
+  madeWhileUnread: 'Changes made while saved progress could not be read',
+  overLimit: 'Profiles past the limit of ten',
+  leftOutOfImport: 'Profiles left out of an import',
 };
 
 /** A bulk change as the restore points see it. */
@@ -28,6 +31,7 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
   const takePoint = async (taking: Promise<StorageFault | undefined>, reason: string) => {
     const fault = await taking;
     if (fault) status.set({ missedPoint: { reason, fault } });
+    return fault === undefined;
   };
   return {
     atStart(state: RootState, decoded: DecodedDocument): void {
@@ -36,6 +40,12 @@ export function createPointPolicy(points: RestorePoints, status: StatusHolder) {
       }
       lastPointAt = Date.now();
     },
+    /**
+     * Keeps profiles that the state no longer holds (past the limit, left out of an import, made
+     * while saved progress could not be read).
+     */
+    keep: (state: RootState, reason: string): Promise<boolean> =>
+      takePoint(points.take(state, reason), reason),
     /** Told after each change, with the state before it; a bulk change is named. */
     noteChange(before: RootState, bulkChange?: BulkChangePoint): void {
       const now = Date.now();

@@ -1,4 +1,4 @@
-import type { ChecklistMarker } from '../state/types';
+import type { ChecklistMarker, Profile } from '../state/types';
 
 // What a stored document may hold. The reader accepts exactly this; the screens, the profile
 // code, the import and the merge let nothing else through.
@@ -93,6 +93,21 @@ export function freeProfileName(name: string, taken: Iterable<string>, emptyName
     const candidate = `${shortenMiddle(clean, NAME_MAX_LENGTH - suffix.length)}${suffix}`;
     if (!keys.has(nameKey(candidate))) return candidate;
   }
+}
+
+/**
+ * The profiles with every name as the rename dialog would keep it: cleaned, a default one when
+ * nothing is left, and numbered when an earlier profile has it. Profiles whose name stays are the
+ * same records.
+ */
+export function withFreeNames(profiles: readonly Profile[]): Profile[] {
+  const taken: string[] = [];
+  return profiles.map((profile) => {
+    const { info } = profile;
+    const name = freeProfileName(info.name, taken, defaultProfileName(info.id));
+    taken.push(name);
+    return name === info.name ? profile : { ...profile, info: { ...info, name } };
+  });
 }
 
 // --- per-profile settings ---

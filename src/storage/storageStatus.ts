@@ -1,3 +1,4 @@
+import type { Profile } from '../state/types';
 import type { StorageFault } from './faults';
 import { joinRemovals, type RemovedElsewhere } from './removedElsewhere';
 
@@ -23,10 +24,18 @@ export interface StorageStatus {
   removedElsewhere?: RemovedElsewhere;
   /** Progress is kept less safely than this device can (a browser that refuses its database). */
   lessSafe?: true;
+  /** Profiles changed or added while saved progress could not be read, until kept or discarded. */
+  unreadChanges?: readonly Profile[];
+  /**
+   * Profiles past the limit of ten, after another copy's changes were laid over this one's or in
+   * a stored document, kept in a restore point instead; until the player has read it.
+   */
+  overLimit?: number;
 }
 
 /** A note the player puts away once read. */
-export type StorageNotice = 'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe';
+export type StorageNotice =
+  'repaired' | 'missedPoint' | 'removedElsewhere' | 'lessSafe' | 'unreadChanges' | 'overLimit';
 
 export interface StatusHolder {
   get(): StorageStatus;

@@ -4,7 +4,7 @@ import { CHECKLISTS_BY_SLOT, getBuildStats, getCharacterClasses } from '../catal
 import { createOrigin } from '../state/profile';
 import { makeChecklists } from '../state/profileChecklists';
 import type { Checklist, Origin, Profile, RootState, StatBlock } from '../state/types';
-import { freeProfileName, initialSettings, STAT_RANGE } from '../storage/rules';
+import { initialSettings, STAT_RANGE, withFreeNames } from '../storage/rules';
 
 /** Where each checklist lies inside a profile. */
 export const CHECKLIST_PATHS = CHECKLISTS_BY_SLOT.map(({ place }) => place);
@@ -46,16 +46,6 @@ export const arbitraryProfile: fc.Arbitrary<Profile> = fc
     ...makeChecklists((list) => lists[CHECKLISTS_BY_SLOT.indexOf(list)]),
     settings: initialSettings(),
   }));
-
-/** Names cleaned and each free of those before it, as the rename dialog keeps them. */
-function withFreeNames(profiles: readonly Profile[]): Profile[] {
-  const taken: string[] = [];
-  return profiles.map((profile) => {
-    const name = freeProfileName(profile.info.name, taken, `Hunter ${taken.length + 1}`);
-    taken.push(name);
-    return { ...profile, info: { ...profile.info, name } };
-  });
-}
 
 /** One to `max` profiles with distinct ids and names, any of them selected. */
 export function arbitraryState(max = 4): fc.Arbitrary<RootState> {

@@ -1,10 +1,18 @@
-import { assembleState, encodeProfiles, readProfiles } from '../storage';
+import {
+  assembleState,
+  encodeProfiles,
+  parseTolerantly,
+  readVersionedProfiles,
+  splitPoint,
+  STORAGE_VERSION,
+} from '../storage';
 import type { RootState } from '../state';
 import { fileStamp } from './localTime';
 
 const APP = 'gravemire-tracker';
 const KIND = 'backup';
-export const BACKUP_VERSION = 1;
+/** A backup keeps its profiles in the stored form, and so takes the stored form's version. */
+export const BACKUP_VERSION = STORAGE_VERSION;
 /** Bytes; a backup of ten full profiles is far below this. */
 export const BACKUP_SIZE_LIMIT = 5 * 1024 * 1024;
 
@@ -28,39 +36,57 @@ export const backupFileName = (now: Date) => `gravemire-tracker-backup-${fileSta
 
 export type ReadBackup =
   | { ok: false; message: string }
-  /** `total` counts every profile in the file, `unreadable` those left out of `state`. */
-  | { ok: true; state: RootState; total: number; unreadable: number };
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+  | {
+      ok: true;
+      state: RootState;
+      /** Every profile in the file, read or not; `unreadable` of them are left out of `state`. */
+      total: number;
+      unreadable: number;
+      /** The file was damaged (cut short, or a field out of form), and what could be read is kept. */
+      repaired: boolean;
+    };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const refused = (message: string): ReadBackup => ({ ok: false, message });
 
-export function readBackup(text: string): ReadBackup {
+/** A backup file, or the stored document itself: a copy kept aside, or one saved from a device. */
+function isOwnFile(value: Record<string, unknown>): boolean {
+  const backup = value.app === APP && value.kind === KIND;
+  const storedDocument = !Object.hasOwn(value, 'app') && !Object.hasOwn(value, 'kind');
+  return backup || storedDocument;
+}
+
+/** The document of a restore point saved from its list: a header line, then the document. */
+function withoutPointHeader(text: string): string {
+  const point = splitPoint(text);
+  const header = point?.header;
+  return isRecord(header) && typeof header.reason === 'string' ? (point?.document ?? text) : text;
+}
+
+/**
+ * Reads a file to import: a backup, a stored document, a copy kept aside or a saved restore
+ * point, its text mended first when it was cut short. Names are cleaned as the rename dialog
+ * keeps them.
+ */
+export async function readBackup(text: string): Promise<ReadBackup> {
   // UTF-16 units never outnumber UTF-8 bytes, so this refuses nothing within the limit.
   if (text.length > BACKUP_SIZE_LIMIT) return refused(TOO_LARGE);
-  const file = parseJson(text);
-  if (!isRecord(file) || file.app !== APP || file.kind !== KIND) return refused(NOT_A_BACKUP);
-  if (typeof file.version !== 'number' || !Array.isArray(file.profiles)) {
+  const { value, repaired } = await parseTolerantly(withoutPointHeader(text));
+  if (!isRecord(value) || !isOwnFile(value)) return refused(NOT_A_BACKUP);
+  const versioned = readVersionedProfiles(value);
+  if (versioned.kind === 'newer') return refused(NEWER_BACKUP);
+  if (versioned.kind === 'unreadable' || versioned.read.profiles.length === 0) {
     return refused(NOT_A_BACKUP);
   }
-  if (file.version > BACKUP_VERSION) return refused(NEWER_BACKUP);
-  if (file.version !== BACKUP_VERSION) return refused(NOT_A_BACKUP);
-  const read = readProfiles(file.profiles);
-  if (read.profiles.length === 0) return refused(NOT_A_BACKUP);
+  const { stored, read } = versioned;
   return {
     ok: true,
-    state: assembleState(read.profiles, file.selected),
-    total: file.profiles.length,
+    state: assembleState(read.profiles, stored.selected),
+    total: read.profiles.length + read.unreadable,
     unreadable: read.unreadable,
+    repaired: repaired || read.repaired,
   };
 }
 

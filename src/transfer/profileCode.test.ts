@@ -21,6 +21,8 @@ import {
   MISTYPED_CODE,
   NEWER_CODE,
   NOT_A_CODE,
+  PROFILE_CODE_TEXT_LIMIT,
+  TOO_LONG_CODE,
   type CodeCatalog,
 } from './profileCode';
 import { bigEndian32, ByteWriter, crc32, encodeBase64Url } from './profileCodeBytes';
@@ -232,6 +234,13 @@ describe('a code that cannot be read', () => {
     expect(decoded(craftedCode({})).profile.info.name).toBe('Hi');
   });
 
+  it('reads the longest name a code can carry, in full: adding it cleans it', () => {
+    const name = '\u{1F319}'.repeat(500);
+    const code = craftedCode({ name: Array.from(Buffer.from(name, 'utf8')) });
+    expect(code.length).toBeLessThanOrEqual(PROFILE_CODE_TEXT_LIMIT);
+    expect(decoded(code).profile.info.name).toBe(name);
+  });
+
   it.each([
     ['empty text', '', NOT_A_CODE],
     ['other text', 'Meet me at the bell tower', NOT_A_CODE],
@@ -254,6 +263,12 @@ describe('a code that cannot be read', () => {
     ['a name longer than the code', craftedCode({ nameLength: 200 }), MISTYPED_CODE],
     ['bytes after the last list', craftedCode({ tail: [0] }), MISTYPED_CODE],
     ['another version inside than outside', craftedCode({ version: 2 }), MISTYPED_CODE],
+    ['longer than any code', `GMT1-${'A'.repeat(PROFILE_CODE_TEXT_LIMIT)}`, TOO_LONG_CODE],
+    [
+      'a valid code of a name too long for any code',
+      craftedCode({ name: Array.from('Ada'.repeat(45_000), (letter) => letter.charCodeAt(0)) }),
+      TOO_LONG_CODE,
+    ],
   ])('refuses %s', (_case, code, message) => {
     expect(decodeProfileCode(code)).toEqual({ ok: false, message });
   });

@@ -46,6 +46,11 @@ describe('the byte forms a code is made of', () => {
     expect(encodeUtf8('\ud800')).toEqual([0xef, 0xbf, 0xbd]);
   });
 
+  it('reads a text of a million characters without running out of stack', () => {
+    const long = new Uint8Array(1_000_000).fill(0x41);
+    expect(decodeUtf8(long)?.length).toBe(1_000_000);
+  });
+
   it.each([
     ['an overlong form', bytes(0xc0, 0x80)],
     ['an overlong three-byte form', bytes(0xe0, 0x80, 0x80)],

@@ -13,7 +13,8 @@ import {
   useAppSelector,
   type Profile,
 } from '../../state';
-import { decodeProfileCode } from '../../transfer/profileCode';
+import { decodeProfileCode, PROFILE_CODE_TEXT_LIMIT } from '../../transfer/profileCode';
+import { OVER_FULL } from '../profileRoom';
 import { useFieldError } from '../dialogs/fieldError';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { previewOf } from './codePreview';
@@ -62,6 +63,7 @@ function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
 export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromCodeDialogProps) {
   const dispatch = useAppDispatch();
   const limit = useAppSelector(maxProfilesPermitted);
+  const overFull = useAppSelector((state) => state.profiles.size > limit.value);
   const [text, setText] = useState('');
   const reading = useMemo(() => (text.trim() ? decodeProfileCode(text) : undefined), [text]);
   const profile = reading?.ok ? reading.profile : undefined;
@@ -98,6 +100,8 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
         multiline
         autoCapitalize="none"
         autoCorrect={false}
+        // One past the longest code: a longer paste is cut there and refused, never read whole.
+        maxLength={PROFILE_CODE_TEXT_LIMIT + 1}
         style={styles.field}
         {...fault.field}
       />
@@ -110,7 +114,9 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
       {reading?.ok ? <Preview profile={reading.profile} ignored={reading.ignoredTicks} /> : null}
       {profile && limit.reached ? (
         <Text accessibilityLiveRegion="polite" style={styles.error}>
-          {`This device already holds ${limit.value} profiles, the most it keeps. Remove one to add this one.`}
+          {overFull
+            ? OVER_FULL
+            : `This device already holds ${limit.value} profiles, the most it keeps. Remove one to add this one.`}
         </Text>
       ) : null}
     </ModalDialog>

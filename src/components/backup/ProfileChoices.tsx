@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { theme } from '../../state';
+import { Glyph } from '../glyphs';
+import { usePressOnSpace } from '../usePressOnSpace';
+
+export interface ProfileChoice {
+  id: string;
+  /** What the row says of the profile. */
+  label: string;
+}
+
+export interface ProfileChoicesProps {
+  choices: readonly ProfileChoice[];
+  chosen: ReadonlySet<string>;
+  /** The most that may be chosen: another cannot be ticked until one is unticked. */
+  limit: number;
+  onChange: (chosen: ReadonlySet<string>) => void;
+}
+
+interface ChoiceRowProps {
+  choice: ProfileChoice;
+  checked: boolean;
+  disabled: boolean;
+  onToggle: (id: string) => void;
+}
+
+function ChoiceRow({ choice, checked, disabled, onToggle }: ChoiceRowProps) {
+  const toggle = () => onToggle(choice.id);
+  return (
+    <TouchableRipple
+      onPress={toggle}
+      onKeyDown={usePressOnSpace(toggle)}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={choice.label}
+      style={styles.row}
+    >
+      <View style={[styles.rowContent, disabled && styles.disabled]}>
+        {/* Only drawn: the row is the one control, the mark included. */}
+        <View style={[styles.box, checked && styles.checkedBox]} aria-hidden>
+          {checked ? <Glyph name="check" size={16} color={theme.colors.text} /> : null}
+        </View>
+        <Text style={styles.label}>{choice.label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** Ticks up to `limit` of a list of profiles: which to keep of more than a device holds. */
+export function ProfileChoices({ choices, chosen, limit, onChange }: ProfileChoicesProps) {
+  const full = chosen.size >= limit;
+  const toggle = (id: string) => {
+    const next = new Set(chosen);
+    if (!next.delete(id) && !full) next.add(id);
+    onChange(next);
+  };
+  return (
+    <View>
+      {choices.map((choice) => {
+        const checked = chosen.has(choice.id);
+        return (
+          <ChoiceRow
+            key={choice.id}
+            choice={choice}
+            checked={checked}
+            disabled={full && !checked}
+            onToggle={toggle}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 6 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: theme.colors.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  checkedBox: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
+  label: { flex: 1 },
+});
