@@ -27,6 +27,8 @@ export interface ChecklistDescription<
   readonly codeSlot: number;
   /** The first part of its actions' `type` texts, which undo, tests and bench rely on. */
   readonly actionDomain: string;
+  /** Whether the whole list is the expansion's; elsewhere a row flagged `DLC` "Y" is. */
+  readonly expansion?: boolean;
 }
 
 /** A checklist shown in sections, one per group, each row with its picture. */
@@ -61,6 +63,7 @@ export const WALKTHROUGHS = [
     codeSlot: 1,
     actionDomain: 'WALKTHROUGH/DLC',
     rowNames: ['step', 'steps'],
+    expansion: true,
   },
 ] as const satisfies readonly ChecklistDescription<WalkthroughStepRecord>[];
 

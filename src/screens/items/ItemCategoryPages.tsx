@@ -7,9 +7,9 @@ import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections } from '../../components/ViewSettingsProvider';
-import { useAppSelector } from '../../state';
+import { profilePlaysOldHunters, useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
-import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
+import { ITEM_WIRINGS, itemWiringsFor, type ItemCategoryWiring } from './itemCategories';
 
 function pageOf(wiring: ItemCategoryWiring) {
   const category = wiring.key;
@@ -20,12 +20,14 @@ function pageOf(wiring: ItemCategoryWiring) {
     const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
-    const shown = useShownSections(wiring.sections, checklist, find, wiring.rowNames);
+    const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
+    const sections = wirings.find(({ key }) => key === category)?.sections ?? wiring.sections;
+    const shown = useShownSections(sections, checklist, find, wiring.rowNames);
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
     const others = useOtherMatches(
-      ITEM_WIRINGS,
+      wirings,
       category,
       find,
       find.words.length > 0 && shown.matched === 0,

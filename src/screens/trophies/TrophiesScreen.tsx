@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TROPHIES, type TrophyRecord } from '../../catalog';
+import { groupedShown, TROPHIES, type TrophyRecord } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
@@ -11,13 +11,23 @@ import { FindScope, usePageFind } from '../../components/search/FindScope';
 import { FindStatus } from '../../components/search/FindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
-import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
+import {
+  checklistActions,
+  checklistSelectors,
+  profilePlaysOldHunters,
+  useAppSelector,
+} from '../../state';
 import { TrophyRow } from './TrophyRow';
 
 // Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
 export { LinkedTrophy } from './LinkedTrophy';
 
-const SECTIONS = sectionsOf(TROPHIES.grouped());
+const ALL_SECTIONS = sectionsOf(TROPHIES.grouped());
+const BASE_GAME_SECTIONS = sectionsOf(groupedShown(TROPHIES, TROPHIES.grouped(), false));
+
+/** The sections as a profile sees them: without the expansion's unless it plays it. */
+const useSections = () =>
+  useAppSelector(profilePlaysOldHunters) ? ALL_SECTIONS : BASE_GAME_SECTIONS;
 const SELECTORS = checklistSelectors[TROPHIES.key];
 
 const TrophyCell = withCheckedState(TrophyRow);
@@ -29,7 +39,7 @@ function TrophyList() {
     checklistActions[TROPHIES.key],
   );
   const find = usePageFind('trophies');
-  const shown = useShownSections(SECTIONS, checklist, find, TROPHIES.rowNames);
+  const shown = useShownSections(useSections(), checklist, find, TROPHIES.rowNames);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
@@ -68,7 +78,7 @@ function TrophyList() {
 }
 
 export function TrophiesScreen() {
-  const foldMenu = useFoldMenu('trophies', SECTIONS);
+  const foldMenu = useFoldMenu('trophies', useSections());
   return (
     <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="trophies">

@@ -3,6 +3,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useStore } from 'react-redux';
 
 import {
+  isExpansionList,
   WALKTHROUGHS,
   type StepLinkRecord,
   type WalkthroughKey,
@@ -17,7 +18,7 @@ import {
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { OnceOpened } from '../../components/dialogs/OnceOpened';
 import { lazyComponent } from '../../components/lazyComponent';
-import { stepShown, useAskedStep } from '../../components/links/openStep';
+import { stepShown, useAskedStep } from '../../components/links/navigation';
 import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
 import { FindStatus } from '../../components/search/FindStatus';
 import { usePageFind } from '../../components/search/FindScope';
@@ -26,7 +27,12 @@ import { useShownSections } from '../../components/search/useShownSections';
 import {
   checklistActions,
   checklistSelectors,
+  currentProfile,
   isChecked,
+  profilePlaysOldHunters,
+  tickStepItems,
+  untickedLinks,
+  useAppDispatch,
   useAppSelector,
   type ChecklistSelectors,
   type RootState,
@@ -56,6 +62,7 @@ const wiringOf = (list: Walkthrough): PageWiring => ({
 });
 
 const PAGES: readonly PageWiring[] = WALKTHROUGHS.map(wiringOf);
+const BASE_GAME_PAGES = PAGES.filter((_, at) => !isExpansionList(WALKTHROUGHS[at]));
 
 const pageOf = (key: WalkthroughKey) => PAGES.find((page) => page.key === key) ?? PAGES[0];
 
@@ -79,18 +86,29 @@ function useLinkedRow() {
   return { link, visible, open, close: () => setVisible(false) };
 }
 
-/** Ticks a step, offering then to tick the rows it gives. */
+/**
+ * Ticks a step, then offers to tick the rows it gives, or ticks them with it for a profile that
+ * asked for that.
+ */
 function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const offer = useStepItemsOffer(wiring.key);
   const { propose } = offer;
   const toggle = useCallback(
     (id: number) => {
-      const ticking = !isChecked(wiring.checklist(store.getState()), id);
+      const state = store.getState();
+      const profile = currentProfile(state);
+      const ticking = !isChecked(wiring.checklist(state), id);
+      const withItems = untickedLinks(profile, wiring.key, id).length > 0;
+      if (ticking && withItems && profile.settings.ticksStepItems) {
+        dispatch(tickStepItems({ walkthrough: wiring.key, step: id, withStep: true }));
+        return;
+      }
       onToggle(id);
       if (ticking) propose(id);
     },
-    [store, wiring, onToggle, propose],
+    [store, dispatch, wiring, onToggle, propose],
   );
   return { toggle, offer };
 }
@@ -142,7 +160,8 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
     }),
     [scroll.props, goToStep, onScroll],
   );
-  const others = useOtherMatches(PAGES, page, find, find.words.length > 0 && shown.matched === 0);
+  const pages = useAppSelector(profilePlaysOldHunters) ? PAGES : BASE_GAME_PAGES;
+  const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
   useAskedStepShown(page, steps, goToStep.goTo);
   const linked = useLinkedRow();
   const stepToggle = useStepToggle(wiring, onToggle);
