@@ -82,18 +82,19 @@ test('the More menu follows the arrow keys, Home and End, and closes on Tab', as
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu', { name: 'More' })).toBeVisible();
   await expect(more).toHaveAttribute('aria-expanded', 'true');
-  const entry = (name: string) => page.getByRole('menuitem', { name, exact: true });
-  await expect(entry('Export backup')).toBeFocused();
-  for (const [key, name] of [
-    ['ArrowDown', 'Import backup'],
-    ['End', 'Add profile from code'],
-    ['ArrowDown', 'Export backup'],
-    ['ArrowUp', 'Add profile from code'],
-    ['Home', 'Export backup'],
-    ['ArrowUp', 'Add profile from code'],
+  const entries = page.getByRole('menuitem');
+  const [first, second, last] = [entries.first(), entries.nth(1), entries.last()];
+  await expect(first).toBeFocused();
+  for (const [key, entry] of [
+    ['ArrowDown', second],
+    ['End', last],
+    ['ArrowDown', first],
+    ['ArrowUp', last],
+    ['Home', first],
+    ['ArrowUp', last],
   ] as const) {
     await page.keyboard.press(key);
-    await expect(entry(name)).toBeFocused();
+    await expect(entry).toBeFocused();
   }
   await page.keyboard.press('Tab');
   await expect(page.getByRole('menu')).toHaveCount(0);
