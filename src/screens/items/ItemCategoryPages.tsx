@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
@@ -49,17 +49,7 @@ function pageOf(wiring: ItemCategoryWiring) {
         folded={fold.folded}
         // A search lists its matches in every section, folded or not.
         onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
-        status={
-          <FindStatus
-            query={find.query}
-            matched={shown.matched}
-            shown={shown.shown}
-            hideCompleted={find.hideCompleted}
-            done={done}
-            others={others}
-            onOpen={find.openPage}
-          />
-        }
+        status={<PageFindStatus find={find} shown={shown} done={done} others={others} />}
       />
     );
   });

@@ -20,7 +20,7 @@ import { OnceOpened } from '../../components/dialogs/OnceOpened';
 import { lazyComponent } from '../../components/lazyComponent';
 import { stepShown, useAskedStep } from '../../components/links/navigation';
 import { DialogNotLoaded } from '../../components/dialogs/DialogNotLoaded';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches, type FindablePage } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
@@ -167,15 +167,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const stepToggle = useStepToggle(wiring, onToggle);
   return (
     <View style={styles.page} testID="walkthrough-page">
-      <FindStatus
-        query={find.query}
-        matched={shown.matched}
-        shown={shown.shown}
-        hideCompleted={find.hideCompleted}
-        done={done}
-        others={others}
-        onOpen={find.openPage}
-      />
+      <PageFindStatus find={find} shown={shown} done={done} others={others} />
       <View style={styles.page}>
         <WalkthroughList
           walkthrough={page}
