@@ -49,7 +49,7 @@ async function tickedHunter(page: Page) {
 /** Opens "Share profile", copies the code and returns it as the dialog shows it. */
 async function copiedCode(page: Page) {
   await fromMenu(page, 'Share profile');
-  const code = page.getByText(/^GMT1-/);
+  const code = page.getByText(/^GMT2-/);
   await expect(code).toBeVisible();
   await expect(page.getByRole('img', { name: 'QR code of Hunter' })).toBeVisible();
   await button(page, 'Copy').click();

@@ -47,7 +47,7 @@ export function exportNative({ cwd = process.cwd(), platforms = PLATFORMS } = {}
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
     for (const [platform, { bundle, bytes, gzipBytes, assets }] of Object.entries(exportNative())) {
       console.log(

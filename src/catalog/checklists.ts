@@ -18,6 +18,8 @@ export interface ChecklistDescription<
   readonly key: string;
   /** Its name on screen: the sub-tab's title, the bulk-change texts. */
   readonly label: string;
+  /** What one row is, and many, in running text: "1 key", "46 keys". */
+  readonly rowNames: readonly [one: string, many: string];
   /** The table whose rows it ticks. */
   readonly rows: () => readonly Row[];
   readonly place: ChecklistPlace;
@@ -25,6 +27,8 @@ export interface ChecklistDescription<
   readonly codeSlot: number;
   /** The first part of its actions' `type` texts, which undo, tests and bench rely on. */
   readonly actionDomain: string;
+  /** Whether the whole list is the expansion's; elsewhere a row flagged `DLC` "Y" is. */
+  readonly expansion?: boolean;
 }
 
 /** A checklist shown in sections, one per group, each row with its picture. */
@@ -49,6 +53,7 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'base'],
     codeSlot: 0,
     actionDomain: 'WALKTHROUGH/BASE',
+    rowNames: ['step', 'steps'],
   },
   {
     key: 'DLC',
@@ -57,6 +62,8 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'dlc'],
     codeSlot: 1,
     actionDomain: 'WALKTHROUGH/DLC',
+    rowNames: ['step', 'steps'],
+    expansion: true,
   },
 ] as const satisfies readonly ChecklistDescription<WalkthroughStepRecord>[];
 
@@ -73,6 +80,7 @@ export const TROPHIES = {
   place: ['trophy'],
   codeSlot: 2,
   actionDomain: 'TROPHY',
+  rowNames: ['trophy', 'trophies'],
 } as const satisfies GroupedChecklistDescription<TrophyRecord>;
 
 /** The item categories, in the order of the Items screen's sub-tabs. */
@@ -90,6 +98,7 @@ export const ITEM_LISTS = [
     place: ['items', 'weapons'],
     codeSlot: 3,
     actionDomain: 'WEAPONS',
+    rowNames: ['weapon', 'weapons'],
   },
   {
     key: 'ARMOR',
@@ -101,6 +110,7 @@ export const ITEM_LISTS = [
     place: ['items', 'armor'],
     codeSlot: 8,
     actionDomain: 'ARMOR',
+    rowNames: ['armor piece', 'armor pieces'],
   },
   {
     key: 'KEYS',
@@ -117,6 +127,7 @@ export const ITEM_LISTS = [
     place: ['items', 'keys'],
     codeSlot: 4,
     actionDomain: 'KEYS',
+    rowNames: ['key', 'keys'],
   },
   {
     key: 'CHALICES',
@@ -127,6 +138,7 @@ export const ITEM_LISTS = [
     place: ['items', 'chalices'],
     codeSlot: 5,
     actionDomain: 'CHALICES',
+    rowNames: ['chalice', 'chalices'],
   },
   {
     key: 'MAGIC',
@@ -137,6 +149,7 @@ export const ITEM_LISTS = [
     place: ['items', 'magic'],
     codeSlot: 6,
     actionDomain: 'MAGIC',
+    rowNames: ['hunter tool', 'hunter tools'],
   },
   {
     key: 'RUNES',
@@ -147,6 +160,7 @@ export const ITEM_LISTS = [
     place: ['items', 'runes'],
     codeSlot: 7,
     actionDomain: 'RUNES',
+    rowNames: ['rune', 'runes'],
   },
 ] as const satisfies readonly GroupedChecklistDescription<ItemRecord>[];
 

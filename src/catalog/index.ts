@@ -29,6 +29,13 @@ export {
 } from './grouping';
 export type { CatalogGroup, GroupedCatalog } from './grouping';
 export { getLinksOfStep, getStepLinks, getStepsGiving } from './stepLinks';
+export {
+  expansionKeysOf,
+  groupedShown,
+  isExpansionList,
+  isExpansionRow,
+  rowsShown,
+} from './expansion';
 export type { StepLinkRecord, StepLinkTable } from './stepLinks';
 export { CHECKLISTS, CHECKLISTS_BY_SLOT, ITEM_LISTS, TROPHIES, WALKTHROUGHS } from './checklists';
 export type {

@@ -10,6 +10,8 @@ import {
 import {
   createViewSettingsStore,
   withFolded,
+  withTheme,
+  type ThemeChoice,
   withHideCompleted,
   withMainTab,
   withSubTab,
@@ -99,4 +101,12 @@ export function useFoldMenu(list: string, sections: readonly { title: string }[]
     ],
     [settings, list, sections],
   );
+}
+
+/** The colours the player chose for the app on this device, and choosing others. */
+export function useThemeChoice() {
+  const settings = useViewSettings();
+  const choice = usePicked(settings, (view) => view.theme);
+  const choose = useCallback((next: ThemeChoice) => settings.update(withTheme(next)), [settings]);
+  return [choice, choose] as const;
 }

@@ -14,6 +14,7 @@ import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
+import { SkipLinks } from './SkipLinks';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
@@ -48,6 +49,7 @@ export default function App() {
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
                   >
+                    <SkipLinks />
                     <UpdateNotice />
                     <StorageBanner />
                     <MainTabs />

@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { CHECKLISTS, type AnyChecklist, type WalkthroughKey } from '../catalog/checklists';
 import type { BuildStatId } from '../catalog/types';
+import type { ProfileSettings } from '../storage/rules';
 import type { Profile, RootState } from './types';
 
 type IdOf<List extends AnyChecklist> = ReturnType<List['rows']>[number]['ID'];
@@ -65,6 +66,9 @@ export const updateBuildStat = createAction<{ id: BuildStatId; value: number | s
   'BUILD/UPDATE_STAT',
 );
 export const resetBuildStats = createAction('BUILD/RESET_STATS');
+
+/** Sets some of the current profile's settings; the others stay as they are. */
+export const changeSettings = createAction<Partial<ProfileSettings>>('PROFILE/CHANGE_SETTINGS');
 
 export const updateProfile = createAction<{ id: string; name: string }>('PROFILE/UPDATE');
 export const removeProfile = createAction<{ id: string }>('PROFILE/REMOVE');

@@ -8,6 +8,8 @@ export {
   profileInfo,
   profileLevel,
   profileOrigin,
+  profilePlaysOldHunters,
+  profileSettings,
   profileStats,
 } from './selectors';
 export * from './progress';
@@ -40,3 +42,10 @@ export {
   type ProfileSummary,
 } from './profileSummary';
 export { isLinkTicked, linkedChecklist, stepName, untickedLinks } from './stepItems';
+export {
+  everyProfileProgress,
+  profileProgress,
+  progressOf,
+  type ProfileProgress,
+  type ProgressLine,
+} from './overview';

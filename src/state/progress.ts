@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { GroupedCatalog } from '../catalog';
+import { groupedShown, rowsShown, type GroupedCatalog } from '../catalog';
 import {
   CHECKLISTS,
   CHECKLISTS_BY_SLOT,
@@ -12,7 +12,7 @@ import {
 } from '../catalog/checklists';
 import { isChecked } from './checklist';
 import { checklistIn } from './profileChecklists';
-import { currentProfile } from './selectors';
+import { currentProfile, profilePlaysOldHunters } from './selectors';
 import type { Checklist, RootState } from './types';
 
 export interface GroupCount {
@@ -100,13 +100,16 @@ export interface GroupedChecklistSelectors extends ChecklistSelectors {
   countByGroup: Selector<CountsByGroup>;
 }
 
+// Counts leave out the expansion's rows for a profile that does not play it.
 function selectorsOf(list: AnyChecklist): ChecklistSelectors | GroupedChecklistSelectors {
   const checklist = createSelector([currentProfile], (profile) => checklistIn(profile, list.place));
-  const done = createSelector([checklist], (value) => countTicked(value, list.rows()));
+  const done = createSelector([checklist, profilePlaysOldHunters], (value, plays) =>
+    countTicked(value, rowsShown(list, plays)),
+  );
   if (!('grouped' in list)) return { checklist, done };
   const shared = figureRecords();
-  const countByGroup = createSelector([checklist], (value) =>
-    shared(getCountFromGroup(value, list.grouped())),
+  const countByGroup = createSelector([checklist, profilePlaysOldHunters], (value, plays) =>
+    shared(getCountFromGroup(value, groupedShown(list, list.grouped(), plays))),
   );
   return { checklist, done, countByGroup };
 }

@@ -1,11 +1,18 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { CHECKLISTS, WALKTHROUGHS, type AnyChecklist } from '../catalog/checklists';
+import { expansionKeysOf, rowsShown } from '../catalog/expansion';
 import { getBuildStats } from '../catalog/lookups';
 import * as actions from './actions';
 import { checkAll, toggleItem, uncheckAll } from './checklist';
 import { newProfileId } from './ids';
-import { defaultProfileName, freeProfileName, MAX_PROFILES } from '../storage/rules';
+import {
+  defaultProfileName,
+  freeProfileName,
+  MAX_PROFILES,
+  settingRules,
+  type ProfileSettings,
+} from '../storage/rules';
 import { createDefaultProfile, createOrigin } from './profile';
 import { checklistIn, withChecklist } from './profileChecklists';
 import { untickedLinks, withLinksTicked } from './stepItems';
@@ -48,13 +55,24 @@ function updateCurrent(state: RootState, update: (profile: Profile) => Profile):
 
 // --- checklists ---
 
-function changeChecklist(list: AnyChecklist, change: (checklist: Checklist) => Checklist) {
+function changeChecklist(
+  list: AnyChecklist,
+  change: (checklist: Checklist, playsExpansion: boolean) => Checklist,
+) {
   return (state: RootState) =>
     updateCurrent(state, (profile) => {
       const before = checklistIn(profile, list.place);
-      const after = change(before);
+      const after = change(before, profile.settings.playsOldHunters);
       return after === before ? profile : withChecklist(profile, list.place, after);
     });
+}
+
+/** Uncheck All for a profile that hides the expansion: the expansion's ticks stay, hidden. */
+function uncheckShown(list: AnyChecklist, checklist: Checklist, playsExpansion: boolean) {
+  if (playsExpansion) return uncheckAll(checklist);
+  const hidden = expansionKeysOf(list);
+  const kept = Object.entries(checklist).filter(([key]) => hidden.has(key));
+  return kept.length === Object.keys(checklist).length ? checklist : Object.fromEntries(kept);
 }
 
 const checklistHandlers = CHECKLISTS.flatMap((list) => {
@@ -65,9 +83,12 @@ const checklistHandlers = CHECKLISTS.flatMap((list) => {
     ),
     on(
       listActions.checkAll,
-      changeChecklist(list, (checklist) => checkAll(checklist, list.rows())),
+      changeChecklist(list, (checklist, plays) => checkAll(checklist, rowsShown(list, plays))),
     ),
-    on(listActions.uncheckAll, changeChecklist(list, uncheckAll)),
+    on(
+      listActions.uncheckAll,
+      changeChecklist(list, (checklist, plays) => uncheckShown(list, checklist, plays)),
+    ),
   ];
 });
 
@@ -161,7 +182,25 @@ function asNewProfiles(state: RootState, incoming: readonly Profile[]): Profile[
   });
 }
 
+/** The settings with the changes the rules accept; the same record when nothing changes. */
+function withSettings(settings: ProfileSettings, changes: Partial<ProfileSettings>) {
+  const given: Readonly<Record<string, unknown>> = changes;
+  const now: Readonly<Record<string, unknown>> = settings;
+  const changed = settingRules().filter(
+    ([key, rule]) =>
+      Object.hasOwn(given, key) && rule.accepts(given[key]) && given[key] !== now[key],
+  );
+  if (changed.length === 0) return settings;
+  return { ...settings, ...Object.fromEntries(changed.map(([key]) => [key, given[key]])) };
+}
+
 const profileHandlers = [
+  on(actions.changeSettings, (state, changes) =>
+    updateCurrent(state, (profile) => {
+      const settings = withSettings(profile.settings, changes);
+      return settings === profile.settings ? profile : { ...profile, settings };
+    }),
+  ),
   on(actions.updateProfile, (state, { id, name }) => {
     const profile = state.profiles.get(id);
     if (!profile || profile.info.name === name) return state;

@@ -38,3 +38,9 @@ export const profileStats = createSelector([currentBuild], (build) => build.stat
 export const profileOrigin = createSelector([currentBuild], (build) => build.origin);
 
 export const profileLevel = createSelector([profileStats], levelOf);
+
+export const profileSettings = createSelector([currentProfile], (profile) => profile.settings);
+
+/** Whether the current profile shows and counts the expansion. */
+export const profilePlaysOldHunters = (state: RootState) =>
+  currentProfile(state).settings.playsOldHunters;

@@ -39,6 +39,16 @@ describe('reading a stored profile field by field', () => {
     expect(reading.profiles[0].build.stats).toEqual({ ...MILQUETOAST, ...stats });
   });
 
+  it.each([
+    ['stored before there were settings', ['settings'], undefined, false],
+    ['stored before a setting existed', ['settings', 'playsOldHunters'], undefined, false],
+    ['out of form', ['settings', 'playsOldHunters'], 'no', true],
+  ])('settings %s read as a new profile has them', (_case, path, value, repaired) => {
+    const reading = read(storedWith(path, value));
+    expect(reading.repaired).toBe(repaired);
+    expect(reading.profiles[0].settings).toEqual({ ticksStepItems: false, playsOldHunters: true });
+  });
+
   it('an origin unknown to the catalog becomes Milquetoast, the stored stats kept', () => {
     const stored = storedWith(['build', 'origin', 'id'], 'MOON_CHILD');
     (stored.build as Json).stats = { VIT: 40, END: 30, STR: 20, SKL: 25, BLT: 9, ARC: 8 };

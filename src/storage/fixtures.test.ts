@@ -74,7 +74,8 @@ describe('stored documents as phones keep them', () => {
       name: 'Milquetoast',
       stats: { VIT: 11, END: 10, STR: 12, SKL: 10, BLT: 9, ARC: 8 },
     });
-    expect(profile.settings).toEqual({});
+    // Written before profiles had settings: it reads with a new profile's.
+    expect(profile.settings).toEqual({ ticksStepItems: false, playsOldHunters: true });
   });
 
   it('ten full profiles read whole: names, builds, selection and every tick', async () => {

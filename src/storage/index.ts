@@ -16,7 +16,7 @@ export type { Persistor, StorageNotice, StorageProblem, StorageStatus } from './
 export { fitsBack, withProfilesBack, type RemovedElsewhere } from './removedElsewhere';
 export { PersistorProvider, usePersistor, useStorageStatus } from './PersistorContext';
 export type { ListedPoint, ReadablePoint, UnreadablePoint } from './restorePoints';
-export { RESTORE_POINT_LIMITS } from './restorePoints';
+export { RESTORE_POINT_LIMITS, splitPoint } from './restorePoints';
 export type { StorageFault } from './faults';
 export { UNREADABLE_COPY_LIMITS, type UnreadableCopy } from './unreadableCopies';
 export * from './rules';

@@ -42,7 +42,7 @@ export function isStorageFull(error: unknown): boolean {
 const LAST_DATE = 8.64e15;
 
 /** Whether a stored time can be shown as a date at all. */
-export const isDateTime = (time: number) => Number.isFinite(time) && Math.abs(time) <= LAST_DATE;
+const isDateTime = (time: number) => Number.isFinite(time) && Math.abs(time) <= LAST_DATE;
 
 /** A stamp this far ahead of the clock is still taken as now: stamps are bumped to stay apart. */
 const AHEAD_OF_CLOCK_MS = 60_000;

@@ -37,7 +37,8 @@ export const RESTORE_POINT_LIMITS = { count: 10, totalSize: 1_500_000 };
 // A point is a header line of JSON, then the stored document exactly as it was.
 const SEPARATOR = '\n';
 
-function splitPoint(value: string): { header: unknown; document: string } | undefined {
+/** A point's header line and the stored document after it, as the point is stored or saved. */
+export function splitPoint(value: string): { header: unknown; document: string } | undefined {
   const end = value.indexOf(SEPARATOR);
   if (end < 0) return undefined;
   try {

@@ -118,11 +118,18 @@ export interface SettingRule<Value> {
   readonly accepts: (value: unknown) => value is Value;
 }
 
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /**
  * Every per-profile setting, each one entry. A profile stored before a setting existed has its
  * initial value; one out of form is mended to it.
  */
-export const PROFILE_SETTINGS = {} satisfies Readonly<Record<string, SettingRule<unknown>>>;
+export const PROFILE_SETTINGS = {
+  /** Ticking a step ticks the rows it gives with it, without asking. */
+  ticksStepItems: { initial: false, accepts: isFlag },
+  /** The expansion's steps, items and trophies are shown and counted. */
+  playsOldHunters: { initial: true, accepts: isFlag },
+} satisfies Readonly<Record<string, SettingRule<unknown>>>;
 
 type SettingRules = typeof PROFILE_SETTINGS;
 

@@ -10,6 +10,7 @@ import {
   withMainTab,
   withScroll,
   withSubTab,
+  withTheme,
 } from './viewSettings';
 
 jest.useFakeTimers();
@@ -24,10 +25,18 @@ const plain = (raw: string | null) => {
     folded: Object.fromEntries(
       Array.from(settings.folded, ([list, titles]) => [list, [...titles]]),
     ),
+    theme: settings.theme,
   };
 };
 
-const DEFAULTS = { mainTab: undefined, subTabs: {}, scroll: {}, hideCompleted: [], folded: {} };
+const DEFAULTS = {
+  mainTab: undefined,
+  subTabs: {},
+  scroll: {},
+  hideCompleted: [],
+  folded: {},
+  theme: 'dark',
+};
 
 describe('parseViewSettings', () => {
   it.each([
@@ -36,7 +45,7 @@ describe('parseViewSettings', () => {
     { stored: 'a list', raw: '[1,2]', read: DEFAULTS },
     {
       stored: 'fields out of form, each dropped alone',
-      raw: '{"mainTab":3,"subTabs":{"items":"KEYS","walkthrough":1},"scroll":{"a":-4,"b":"9","c":120.5},"hideCompleted":["items",2],"folded":{"trophies":["DLC",4],"items/KEYS":"KEY","items/RUNES":[]}}',
+      raw: '{"mainTab":3,"subTabs":{"items":"KEYS","walkthrough":1},"scroll":{"a":-4,"b":"9","c":120.5},"hideCompleted":["items",2],"folded":{"trophies":["DLC",4],"items/KEYS":"KEY","items/RUNES":[]},"theme":"sepia"}',
       read: {
         ...DEFAULTS,
         subTabs: { items: 'KEYS' },
@@ -45,6 +54,7 @@ describe('parseViewSettings', () => {
         folded: { trophies: ['DLC'] },
       },
     },
+    { stored: 'a theme', raw: '{"theme":"device"}', read: { ...DEFAULTS, theme: 'device' } },
     {
       stored: 'a key named __proto__',
       raw: '{"subTabs":{"__proto__":"KEYS"}}',
@@ -63,6 +73,7 @@ describe('parseViewSettings', () => {
       withFolded('items/ARMOR', new Set(['null', 'Hunter'])),
       withFolded('trophies', new Set(['DLC'])),
       withFolded('trophies', new Set()),
+      withTheme('light'),
     ].reduce((view, change) => change(view), parseViewSettings(null));
     expect([...settings.folded.keys()]).toEqual(['items/ARMOR']);
     expect(parseViewSettings(encodeViewSettings(settings))).toEqual(settings);

@@ -17,13 +17,20 @@ export interface ViewSettings {
   readonly hideCompleted: ReadonlySet<string>;
   /** The folded sections of each list, by list key. */
   readonly folded: ReadonlyMap<string, ReadonlySet<string>>;
+  /** The colours the app is drawn in; the dark ones until the player picks. */
+  readonly theme: ThemeChoice;
 }
+
+/** The app's colours: its own dark ones, light ones, or those the device is set to. */
+export const THEME_CHOICES = ['dark', 'light', 'device'] as const;
+export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
 export const DEFAULT_VIEW: ViewSettings = {
   subTabs: new Map(),
   scroll: new Map(),
   hideCompleted: new Set(),
   folded: new Map(),
+  theme: 'dark',
 };
 
 /** The part of the device's storage the view settings use. */
@@ -62,6 +69,7 @@ export function parseViewSettings(raw: string | null): ViewSettings {
     scroll: entriesOf(stored.scroll, isOffset),
     hideCompleted: new Set(texts(stored.hideCompleted)),
     folded: new Map(folded.filter(([, sections]) => sections.size > 0)),
+    theme: THEME_CHOICES.find((choice) => choice === stored.theme) ?? DEFAULT_VIEW.theme,
   };
 }
 
@@ -71,6 +79,7 @@ export function encodeViewSettings(settings: ViewSettings): string {
     subTabs: Object.fromEntries(settings.subTabs),
     scroll: Object.fromEntries(settings.scroll),
     hideCompleted: [...settings.hideCompleted],
+    theme: settings.theme,
     folded: Object.fromEntries(
       Array.from(settings.folded, ([list, sections]) => [list, [...sections]]),
     ),
@@ -202,3 +211,8 @@ export const withFolded =
     else folded.set(list, new Set(sections));
     return { ...settings, folded };
   };
+
+export const withTheme =
+  (theme: ThemeChoice): Change =>
+  (settings) =>
+    settings.theme === theme ? settings : { ...settings, theme };

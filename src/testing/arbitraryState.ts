@@ -39,12 +39,13 @@ export const arbitraryProfile: fc.Arbitrary<Profile> = fc
     name: fc.string({ maxLength: 14 }),
     build: origin.chain((from) => statsAbove(from.stats).map((stats) => ({ origin: from, stats }))),
     lists: fc.tuple(...CHECKLISTS_BY_SLOT.map(() => checklist)),
+    settings: fc.record({ ticksStepItems: fc.boolean(), playsOldHunters: fc.boolean() }),
   })
-  .map(({ id, name, build, lists }) => ({
+  .map(({ id, name, build, lists, settings }) => ({
     info: { id, name },
     build,
     ...makeChecklists((list) => lists[CHECKLISTS_BY_SLOT.indexOf(list)]),
-    settings: initialSettings(),
+    settings: { ...initialSettings(), ...settings },
   }));
 
 /** One to `max` profiles with distinct ids and names, any of them selected. */

@@ -90,6 +90,11 @@ describe('a backup file', () => {
     ['a backup cut short', encodeBackup(saved, NOW).slice(0, -5), true],
     ['the stored document', encodeDocument(saved), false],
     ['a copy kept aside because it was cut short', encodeDocument(saved).slice(0, -3), true],
+    [
+      'a restore point saved from its list',
+      `{"time":1767225600000,"reason":"Before import"}\n${encodeDocument(saved)}`,
+      false,
+    ],
   ])('reads %s, with every profile', async (_case, text, repaired) => {
     const read = await readBackup(text);
     expect(read).toMatchObject({ ok: true, repaired, total: 2, unreadable: 0 });

@@ -3,6 +3,7 @@ import {
   encodeProfiles,
   parseTolerantly,
   readVersionedProfiles,
+  splitPoint,
   STORAGE_VERSION,
 } from '../storage';
 import type { RootState } from '../state';
@@ -57,14 +58,22 @@ function isOwnFile(value: Record<string, unknown>): boolean {
   return backup || storedDocument;
 }
 
+/** The document of a restore point saved from its list: a header line, then the document. */
+function withoutPointHeader(text: string): string {
+  const point = splitPoint(text);
+  const header = point?.header;
+  return isRecord(header) && typeof header.reason === 'string' ? (point?.document ?? text) : text;
+}
+
 /**
- * Reads a file to import: a backup, a stored document or a copy kept aside, its text mended
- * first when it was cut short. Names are cleaned as the rename dialog keeps them.
+ * Reads a file to import: a backup, a stored document, a copy kept aside or a saved restore
+ * point, its text mended first when it was cut short. Names are cleaned as the rename dialog
+ * keeps them.
  */
 export async function readBackup(text: string): Promise<ReadBackup> {
   // UTF-16 units never outnumber UTF-8 bytes, so this refuses nothing within the limit.
   if (text.length > BACKUP_SIZE_LIMIT) return refused(TOO_LARGE);
-  const { value, repaired } = await parseTolerantly(text);
+  const { value, repaired } = await parseTolerantly(withoutPointHeader(text));
   if (!isRecord(value) || !isOwnFile(value)) return refused(NOT_A_BACKUP);
   const versioned = readVersionedProfiles(value);
   if (versioned.kind === 'newer') return refused(NEWER_BACKUP);

@@ -71,8 +71,9 @@ const arbitraryProfile = fc
       Object.fromEntries(LISTS.map((list) => [list, fc.subarray(rowKeys(list))])),
     ) as fc.Arbitrary<Record<string, string[]>>,
     strays: fc.array(fc.constantFrom('__proto__', 'constructor', '999', 'RETIRED_ROW')),
+    settings: fc.record({ ticksStepItems: fc.boolean(), playsOldHunters: fc.boolean() }),
   })
-  .map(({ name, origin, stats, ticks, strays }) => {
+  .map(({ name, origin, stats, ticks, strays, settings }) => {
     const base = createDefaultProfile();
     const [VIT, END, STR, SKL, BLT, ARC] = stats;
     const lists = Object.fromEntries(
@@ -85,11 +86,12 @@ const arbitraryProfile = fc
         origin: { id: origin.ID, name: origin.NAME, stats: base.build.origin.stats },
         stats: { VIT, END, STR, SKL, BLT, ARC },
       },
+      settings,
     };
   });
 
 describe('a profile code', () => {
-  it('gives back the name, the build (no stat below its origin) and exactly the ticks of catalog rows', () => {
+  it('gives back the name, the build (no stat below its origin), the settings and exactly the ticks of catalog rows', () => {
     fc.assert(
       fc.property(arbitraryProfile, (profile) => {
         const { profile: copy, ignoredTicks } = decoded(encodeProfileCode(profile));
@@ -105,6 +107,7 @@ describe('a profile code', () => {
           const known = rowKeys(list).filter((key) => Object.hasOwn(listsOf(profile)[list], key));
           expect(Object.keys(listsOf(copy)[list]).sort()).toEqual(known.sort());
         });
+        expect(copy.settings).toEqual(profile.settings);
         expect(ignoredTicks).toBe(0);
       }),
     );
@@ -143,9 +146,10 @@ describe('a code made by an earlier version', () => {
   const EARLIER =
     'GMT1-AQVTbG90cwALCgwKCQheAQAAAAAAAAAAAAAAJwIAAAAAKAQAAAAAKggAAAAAADAQAAAAAAAZIAAAAAxAABuAAAAAfQABAAAAAAAAAAAAAAAAAAAPufJs';
 
-  it('reads to the ticks it carried', () => {
+  it('reads to the ticks it carried, with the settings a new profile has', () => {
     const { profile } = decoded(EARLIER);
     expect(profile.info.name).toBe('Slots');
+    expect(profile.settings).toEqual(createDefaultProfile().settings);
     expect({
       walkthrough: profile.walkthrough,
       trophy: profile.trophy,
@@ -210,6 +214,7 @@ function codeOf(bytes: ByteWriter, prefix = 'GMT1-'): string {
 /** The bytes of a code with the default build and empty lists, changed by `change`. */
 function craftedCode(change: {
   version?: number;
+  prefix?: string;
   name?: number[];
   nameLength?: number;
   origin?: number;
@@ -224,7 +229,7 @@ function craftedCode(change: {
     .byte(change.origin ?? 0);
   writer.append([change.stat ?? 11, 10, 12, 10, 9, 8]);
   LISTS.forEach(() => writer.count(0));
-  return codeOf(writer.append(change.tail ?? []));
+  return codeOf(writer.append(change.tail ?? []), change.prefix);
 }
 
 describe('a code that cannot be read', () => {
@@ -246,7 +251,7 @@ describe('a code that cannot be read', () => {
     ['other text', 'Meet me at the bell tower', NOT_A_CODE],
     ['a link', 'https://example.com/GMT1-AAAA', NOT_A_CODE],
     ['a backup file', '{"app":"gravemire-tracker","kind":"backup"}', NOT_A_CODE],
-    ['a newer format', `GMT2-${good.slice(5)}`, NEWER_CODE],
+    ['a newer format', `GMT3-${good.slice(5)}`, NEWER_CODE],
     ['a much newer format', 'GMT12-AAAA', NEWER_CODE],
     ['the prefix alone', 'GMT1-', MISTYPED_CODE],
     ['the prefix cut short', 'GMT1', MISTYPED_CODE],
@@ -256,6 +261,12 @@ describe('a code that cannot be read', () => {
     ['a character of no code', `${good.slice(0, 20)}+${good.slice(21)}`, MISTYPED_CODE],
     ['padding added', `${good}==`, MISTYPED_CODE],
     ['two codes run together', good + good.slice(5), MISTYPED_CODE],
+    [
+      'a second-version code without its settings',
+      craftedCode({ version: 2, prefix: 'GMT2-' }),
+      MISTYPED_CODE,
+    ],
+    ['a first-version code that carries settings', craftedCode({ tail: [3] }), MISTYPED_CODE],
     ['an origin past the table', craftedCode({ origin: 9 }), MISTYPED_CODE],
     ['a stat of 0', craftedCode({ stat: 0 }), MISTYPED_CODE],
     ['a stat of 100', craftedCode({ stat: 100 }), MISTYPED_CODE],

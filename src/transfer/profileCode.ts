@@ -10,6 +10,7 @@ import {
   isStatValue,
   STAT_RANGE,
   TICK,
+  type ProfileSettings,
 } from '../storage/rules';
 import {
   bigEndian32,
@@ -23,11 +24,21 @@ import {
 
 // A code is "GMT<version>-" and base64url of: the version, the name, the origin's place in the
 // classes table, six stats, then for each checklist its row count and one bit per row in catalog
-// order, and last a CRC-32 of everything before it. Rows are found by their place in a table, so
-// tables may only ever grow at their end.
+// order, from version 2 a byte of the profile's settings, one bit each, and last a CRC-32 of
+// everything before it. Rows are found by their place in a table, so tables may only ever grow at
+// their end; settings by their bit, so a new one takes the next.
 
 const PREFIX = 'GMT';
-const FORMAT_VERSION = 1;
+const FORMAT_VERSION = 2;
+/** The first version, without settings: its codes read with the initial ones. */
+const FIRST_VERSION = 1;
+
+type FlagSetting = {
+  [Key in keyof ProfileSettings]: ProfileSettings[Key] extends boolean ? Key : never;
+}[keyof ProfileSettings];
+
+/** The settings a code carries, by their bit. */
+const CODE_SETTINGS: readonly FlagSetting[] = ['ticksStepItems', 'playsOldHunters'];
 
 export const NOT_A_CODE = 'This is not a Gravemire Tracker profile code.';
 export const MISTYPED_CODE = 'This code is incomplete or mistyped. Copy it again.';
@@ -86,6 +97,12 @@ export function encodeProfileCode(profile: Profile, catalog: CodeCatalog = APP_C
     const rows = catalog.rows[key];
     writer.count(rows.length).append(bitsOf(checklistIn(profile, place), rows));
   });
+  writer.byte(
+    CODE_SETTINGS.reduce(
+      (flags, key, bit) => (profile.settings[key] ? flags | (1 << bit) : flags),
+      0,
+    ),
+  );
   const body = writer.result();
   const whole = new ByteWriter().append(Array.from(body)).append(bigEndian32(crc32(body)));
   return `${PREFIX}${FORMAT_VERSION}-${encodeBase64Url(whole.result())}`;
@@ -144,9 +161,18 @@ function readChecklist(reader: ByteReader, rows: readonly Row[]) {
   return { checklist, ignored };
 }
 
-function readProfile(body: Uint8Array, catalog: CodeCatalog) {
+function readSettings(reader: ByteReader, version: number): ProfileSettings {
+  if (version === FIRST_VERSION) return initialSettings();
+  const flags = reader.byte();
+  const read = Object.fromEntries(
+    CODE_SETTINGS.map((key, bit) => [key, (flags & (1 << bit)) !== 0]),
+  );
+  return { ...initialSettings(), ...read };
+}
+
+function readProfile(body: Uint8Array, version: number, catalog: CodeCatalog) {
   const reader = new ByteReader(body);
-  if (reader.byte() !== FORMAT_VERSION) throw new MalformedBytes('version differs from prefix');
+  if (reader.byte() !== version) throw new MalformedBytes('version differs from prefix');
   const name = reader.text();
   const originRecord = readOrigin(reader, catalog);
   const originStats = getBuildStatsFromClass(originRecord);
@@ -158,7 +184,8 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
     ignoredTicks += list.ignored;
     return list.checklist;
   });
-  if (!reader.atEnd()) throw new MalformedBytes('bytes after the last checklist');
+  const settings = readSettings(reader, version);
+  if (!reader.atEnd()) throw new MalformedBytes('bytes after the last part');
   const profile: Profile = {
     info: { id: newProfileId(), name },
     build: {
@@ -170,7 +197,7 @@ function readProfile(body: Uint8Array, catalog: CodeCatalog) {
       stats,
     },
     ...checklists,
-    settings: initialSettings(),
+    settings,
   };
   return { profile, ignoredTicks };
 }
@@ -200,11 +227,13 @@ export function decodeProfileCode(
     return { ok: false, message: /^GMT\d*$/.test(text) ? MISTYPED_CODE : NOT_A_CODE };
   }
   const [, version, rest] = headed;
-  if (Number(version) > FORMAT_VERSION) return { ok: false, message: NEWER_CODE };
-  const body = version === String(FORMAT_VERSION) ? checkedBody(rest) : undefined;
+  const number = Number(version);
+  if (number > FORMAT_VERSION) return { ok: false, message: NEWER_CODE };
+  const known = number >= FIRST_VERSION && version === String(number);
+  const body = known ? checkedBody(rest) : undefined;
   if (!body) return { ok: false, message: MISTYPED_CODE };
   try {
-    return { ok: true, ...readProfile(body, catalog) };
+    return { ok: true, ...readProfile(body, number, catalog) };
   } catch {
     // Bytes that pass the check sum but do not have the form: mistyped, not the app's fault.
     return { ok: false, message: MISTYPED_CODE };

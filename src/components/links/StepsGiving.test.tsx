@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { WalkthroughKey } from '../../catalog';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { useAskedStep } from './openStep';
+import { useAskedStep } from './navigation';
 import { StepsGiving } from './StepsGiving';
 
 function AskedStep({ walkthrough }: { walkthrough: WalkthroughKey }) {

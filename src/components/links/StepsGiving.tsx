@@ -10,7 +10,7 @@ import {
 } from '../../catalog';
 import { stepName } from '../../state';
 import { kitText } from '../checklist/kitText';
-import { useOpenStep } from './openStep';
+import { useOpenStep } from './navigation';
 import { TextLink } from './TextLink';
 
 const STEPS = { BASE: getWalkthroughBase, DLC: getWalkthroughDLC };

@@ -5,6 +5,7 @@ import {
   allProfilesInfo,
   createInitialState,
   reducer,
+  replaceState,
   toggleWalkthroughBase,
   toggleWeapon,
   updateProfile,
@@ -116,17 +117,30 @@ describe('More', () => {
     );
   });
 
-  it('does not offer to add more profiles than fit, and says how many do', async () => {
-    const nine = profilesNamed(...'ABCDEFGHI'.split(''));
-    const { store } = await renderWithStore(<ProfileBar />, nine);
-    await importFile(encodeBackup(profilesNamed('Hunter', 'Maria'), new Date()));
-    expect(
-      screen.getByText('Only 1 more profile fits on this device, not the 2 in this backup.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Add to my profiles' })).toBeNull();
-    await tapButton('Cancel');
-    expect(store.getState()).toEqual(nine);
-  });
+  it.each([
+    ['nine', 9, 'Only 1 more profile fits on this device, not the 2 in this backup.'],
+    ['eleven', 11, 'This device holds more than ten profiles: remove one before adding more.'],
+  ])(
+    'with %s profiles, does not offer to add more than fit, and says so',
+    async (_count, count, text) => {
+      const ten = profilesNamed(...'ABCDEFGHIJ'.split(''));
+      const [first, ...others] = ten.profiles.values();
+      const eleventh = { ...first, info: { id: 'eleventh', name: 'K' } };
+      const profiles = [first, ...others, eleventh].slice(0, count);
+      const device = {
+        ...ten,
+        profiles: new Map(profiles.map((profile) => [profile.info.id, profile])),
+      };
+      const { store } = await renderWithStore(<ProfileBar />);
+      // Storage holds a device to ten at start: only a state handed over whole can hold more.
+      await act(() => store.dispatch(replaceState({ state: device, reason: 'restore' })));
+      await importFile(encodeBackup(profilesNamed('Hunter', 'Maria'), new Date()));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Add to my profiles' })).toBeNull();
+      await tapButton('Cancel');
+      expect(store.getState()).toEqual(device);
+    },
+  );
 
   it('says how many profiles of the file were left out', async () => {
     await renderWithStore(<ProfileBar />);

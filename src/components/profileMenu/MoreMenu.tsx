@@ -18,12 +18,14 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
-function MoreButton({ onPress }: { onPress: () => void }) {
+function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
   return (
     <Tooltip title="More">
       <Appbar.Action
         icon="dots-vertical"
         accessibilityLabel="More"
+        aria-haspopup="menu"
+        aria-expanded={open}
         // The header colours only the actions it holds itself; this one sits inside the menu.
         color={theme.colors.text}
         onPress={onPress}
@@ -64,6 +66,17 @@ const AddProfileFromCodeDialog = lazyComponent(
   whileVisible,
 );
 
+const ProgressDialog = lazyComponent(
+  async () => (await import('../progress/ProgressDialog')).ProgressDialog,
+  DialogNotLoaded,
+  whileVisible,
+);
+const SettingsDialog = lazyComponent(
+  async () => (await import('../settings/SettingsDialog')).SettingsDialog,
+  DialogNotLoaded,
+  whileVisible,
+);
+
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
 export interface MoreMenuProps {
@@ -71,7 +84,10 @@ export interface MoreMenuProps {
   leading?: readonly MenuEntry[];
 }
 
-/** The profile bar's "More": the screen's own entries, backups, restore points and profile codes. */
+/**
+ * The profile bar's "More": the screen's own entries, the progress overview, the settings,
+ * backups, restore points and profile codes.
+ */
 export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(roomLeft);
@@ -79,6 +95,8 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
   const restorePoints = useDialogFlag();
   const share = useDialogFlag();
   const addFromCode = useDialogFlag();
+  const progress = useDialogFlag();
+  const settings = useDialogFlag();
   const [notice, setNotice] = useState<string>();
   const backupImport = useBackupImport(dispatch, setNotice);
   // The kit's menu, once its fade-out ends, takes itself off the screen even when it was opened
@@ -95,6 +113,8 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
   };
   const entries = [
     ...leading,
+    { title: 'Progress', onPress: progress.open },
+    { title: 'Settings', onPress: settings.open },
     { title: 'Export backup', onPress: exportBackup },
     { title: 'Import backup', onPress: backupImport.start },
     { title: 'Restore points', onPress: restorePoints.open },
@@ -102,7 +122,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
-  const anchor = <MoreButton onPress={openMenu} />;
+  const anchor = <MoreButton onPress={openMenu} open={menu.visible} />;
   return (
     <>
       {openings === 0 ? (
@@ -114,6 +134,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
             visible={menu.visible}
             onDismiss={menu.close}
             anchor={anchor}
+            label="More"
             entries={entries}
           />
         </Suspense>
@@ -133,6 +154,12 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
       </OnceOpened>
       <OnceOpened visible={addFromCode.visible} onDismiss={addFromCode.close}>
         <AddProfileFromCodeDialog visible={addFromCode.visible} onDismiss={addFromCode.close} />
+      </OnceOpened>
+      <OnceOpened visible={progress.visible} onDismiss={progress.close}>
+        <ProgressDialog visible={progress.visible} onDismiss={progress.close} />
+      </OnceOpened>
+      <OnceOpened visible={settings.visible} onDismiss={settings.close}>
+        <SettingsDialog visible={settings.visible} onDismiss={settings.close} />
       </OnceOpened>
       <InfoDialog
         text={notice ?? ''}

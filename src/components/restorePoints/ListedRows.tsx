@@ -13,8 +13,6 @@ export interface RowProps<Entry> {
   entry: Entry;
   /** As the list shows it: to the second where two share a minute. */
   time: string;
-  /** The present state, which each point is told against. */
-  now: RootState;
   onAction: (action: RowAction, entry: Entry) => void;
 }
 
@@ -53,7 +51,15 @@ function RowButtons<Entry>({
 const POINT_REASON_UNKNOWN = 'Restore point';
 
 /** A restore point: when, why and what it holds beside now; or that it cannot be read. */
-export function PointRow({ entry, time, now, onAction }: RowProps<ListedPoint>) {
+export function PointRow({
+  entry,
+  time,
+  now,
+  onAction,
+}: RowProps<ListedPoint> & {
+  /** The present state, which the point is told against. */
+  now: RootState;
+}) {
   if (!entry.state) {
     return (
       <View style={styles.row} testID={entry.key}>

@@ -16,7 +16,7 @@ import { tap, tapButton } from '../../testing/tap';
 import { localTime } from '../../transfer';
 import { saveFile } from '../../transfer/saveFile';
 import { ProfileBar } from '../ProfileBar';
-import { RESTORE_MESSAGES } from './RestorePointsDialog';
+import { RESTORE_MESSAGES } from './restoreMessages';
 
 jest.mock('../../transfer/saveFile', () => ({ saveFile: jest.fn() }));
 jest.useFakeTimers();

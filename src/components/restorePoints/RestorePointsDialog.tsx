@@ -1,159 +1,23 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { replaceState, summarizeProfile, useAppDispatch, type RootState } from '../../state';
-import {
-  RESTORE_POINT_LIMITS,
-  UNREADABLE_COPY_LIMITS,
-  usePersistor,
-  type ListedPoint,
-  type StorageFault,
-  type UnreadableCopy,
-} from '../../storage';
-import { fileStamp, saveFile } from '../../transfer';
+import { summarizeProfile, type RootState } from '../../state';
+import type { ListedPoint, UnreadableCopy } from '../../storage';
 import { ConfirmDialog } from '../dialogs';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { profileLine } from '../profileLine';
 import { CopyRow, PointRow, type RowAction } from './ListedRows';
 import { shownTimes } from './pointSummary';
+import { RESTORE_MESSAGES } from './restoreMessages';
 import { useListing } from './useListing';
-
-const POINTS_BUDGET_MB = RESTORE_POINT_LIMITS.totalSize / 1_000_000;
-const NOT_KEPT_CAUSES: Record<StorageFault, string> = {
-  full: 'There is no room left on this device.',
-  refused: 'The device refused to store it.',
-  overBudget: `It is larger than the ${POINTS_BUDGET_MB} MB that restore points may take together.`,
-};
-
-export const RESTORE_MESSAGES = {
-  notKeptAside: (fault: StorageFault) =>
-    `The present progress could not be kept aside, so nothing was restored. ${NOT_KEPT_CAUSES[fault]}`,
-  pointUnreadable: 'This restore point could not be read. Nothing was changed.',
-  copyUnreadable: 'Nothing in this copy could be read. Nothing was changed.',
-  notSaved: 'It could not be saved as a file. It is still kept here.',
-  notDeleted: 'It could not be deleted. It is still kept here.',
-  readFailed: 'Restore points could not be read.',
-  none: 'No restore points yet.',
-  copiesLimit: `The newest ${UNREADABLE_COPY_LIMITS.count} copies are kept, ${
-    UNREADABLE_COPY_LIMITS.totalSize / 1_000_000
-  } MB at most together: older ones give way.`,
-};
+import { CONFIRM_TEXTS, LIST, useRowActions, type Source } from './useRowActions';
 
 export interface RestorePointsDialogProps {
   visible: boolean;
   onDismiss: () => void;
   /** Says what went wrong, in a dialog of its own. */
   notify: (message: string) => void;
-}
-
-type Source = 'point' | 'copy';
-
-interface Chosen {
-  source: Source;
-  key: string;
-  time: string;
-}
-
-type Step =
-  | { kind: 'list' }
-  /** A copy's profiles shown before its restoration is asked. */
-  | { kind: 'preview'; chosen: Chosen; state: RootState }
-  | { kind: 'restore'; chosen: Chosen }
-  | { kind: 'delete'; chosen: Chosen };
-
-const LIST: Step = { kind: 'list' };
-
-const CONFIRM_TEXTS: Record<'restore' | 'delete', (chosen: Chosen) => string> = {
-  restore: ({ time }) => `Restore the progress of ${time}?`,
-  delete: ({ source, time }) =>
-    `Delete the ${source === 'point' ? 'restore point' : 'copy'} of ${time}? It cannot be brought back.`,
-};
-
-/** Does what the player asked of a listed point or copy, each press acting once. */
-function useRowActions(
-  notify: (message: string) => void,
-  onDismiss: () => void,
-  reload: () => void,
-) {
-  const persistor = usePersistor();
-  const dispatch = useAppDispatch();
-  const [step, setStep] = useState<Step>(LIST);
-  // Read in the handlers, so that a second press on a confirming button finds nothing to do.
-  const pending = useRef<Step>(LIST);
-  const go = (next: Step) => {
-    pending.current = next;
-    setStep(next);
-  };
-  const take = () => {
-    const taken = pending.current;
-    go(LIST);
-    return taken;
-  };
-  const stores = {
-    point: { readState: persistor.restorePoints.read, remove: persistor.restorePoints.remove },
-    copy: {
-      readState: persistor.unreadableCopies.readState,
-      remove: persistor.unreadableCopies.remove,
-    },
-  };
-
-  async function restore() {
-    const taken = take();
-    if (taken.kind !== 'restore') return;
-    onDismiss();
-    const { source, key } = taken.chosen;
-    const unreadable =
-      source === 'point' ? RESTORE_MESSAGES.pointUnreadable : RESTORE_MESSAGES.copyUnreadable;
-    try {
-      const state = await stores[source].readState(key);
-      if (!state) return notify(unreadable);
-      const fault = await persistor.restorePoints.take('Before restore');
-      if (fault) return notify(RESTORE_MESSAGES.notKeptAside(fault));
-      const kept = await persistor.restorePoints.withinLimit(state);
-      dispatch(replaceState({ state: kept, reason: 'restore' }));
-    } catch {
-      notify(`${RESTORE_MESSAGES.readFailed} Nothing was changed.`);
-    }
-  }
-
-  async function remove() {
-    const taken = take();
-    if (taken.kind !== 'delete') return;
-    try {
-      await stores[taken.chosen.source].remove(taken.chosen.key);
-    } catch {
-      notify(RESTORE_MESSAGES.notDeleted);
-    }
-    reload();
-  }
-
-  async function exportText({ source, key }: Chosen, stamp: string) {
-    try {
-      const read =
-        source === 'point' ? persistor.restorePoints.readText : persistor.unreadableCopies.read;
-      const text = await read(key);
-      if (text === undefined) throw new Error('gone');
-      const name =
-        source === 'point'
-          ? `gravemire-tracker-restore-point-${stamp}.txt`
-          : `gravemire-tracker-unreadable-${stamp}.json`;
-      await saveFile(name, text);
-    } catch {
-      notify(RESTORE_MESSAGES.notSaved);
-    }
-  }
-
-  function act(action: RowAction, chosen: Chosen, entry: ListedPoint | UnreadableCopy) {
-    if (action === 'export') void exportText(chosen, fileStamp(new Date(entry.time)));
-    else if (action === 'delete') go({ kind: 'delete', chosen });
-    else if (chosen.source === 'copy' && entry.state)
-      go({ kind: 'preview', chosen, state: entry.state });
-    else go({ kind: 'restore', chosen });
-  }
-
-  return { step, go, act, restore, remove };
 }
 
 /**
@@ -204,13 +68,7 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
             </>
           ) : null}
           {listed?.copies.map((copy) => (
-            <CopyRow
-              key={copy.key}
-              entry={copy}
-              time={timeOf(copy.key)}
-              now={now}
-              onAction={onRow('copy')}
-            />
+            <CopyRow key={copy.key} entry={copy} time={timeOf(copy.key)} onAction={onRow('copy')} />
           ))}
         </ScrollView>
       </ModalDialog>

@@ -2,14 +2,14 @@ import { memo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections } from '../../components/ViewSettingsProvider';
-import { useAppSelector } from '../../state';
+import { profilePlaysOldHunters, useAppSelector } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
-import { ITEM_WIRINGS, type ItemCategoryWiring } from './itemCategories';
+import { ITEM_WIRINGS, itemWiringsFor, type ItemCategoryWiring } from './itemCategories';
 
 function pageOf(wiring: ItemCategoryWiring) {
   const category = wiring.key;
@@ -20,12 +20,14 @@ function pageOf(wiring: ItemCategoryWiring) {
     const done = useAppSelector(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
-    const shown = useShownSections(wiring.sections, checklist, find);
+    const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
+    const sections = wirings.find(({ key }) => key === category)?.sections ?? wiring.sections;
+    const shown = useShownSections(sections, checklist, find, wiring.rowNames);
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
     const others = useOtherMatches(
-      ITEM_WIRINGS,
+      wirings,
       category,
       find,
       find.words.length > 0 && shown.matched === 0,
@@ -40,23 +42,14 @@ function pageOf(wiring: ItemCategoryWiring) {
         onToggle={onToggle}
         onCheckAll={onCheckAll}
         onUncheckAll={onUncheckAll}
+        bulkNotes={shown.notes}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
         folded={fold.folded}
         // A search lists its matches in every section, folded or not.
         onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
-        status={
-          <FindStatus
-            query={find.query}
-            matched={shown.matched}
-            shown={shown.shown}
-            hideCompleted={find.hideCompleted}
-            done={done}
-            others={others}
-            onOpen={find.openPage}
-          />
-        }
+        status={<PageFindStatus find={find} shown={shown} done={done} others={others} />}
       />
     );
   });

@@ -4,9 +4,9 @@ import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
 import { useFoldMenu, useOpenSubTab } from '../../components/ViewSettingsProvider';
-import { getItemsCount, useAppSelector } from '../../state';
+import { getItemsCount, profilePlaysOldHunters, useAppSelector } from '../../state';
 import { ITEM_PAGES } from './ItemCategoryPages';
-import { ITEM_WIRINGS } from './itemCategories';
+import { ITEM_WIRINGS, itemWiringsFor } from './itemCategories';
 
 // Fetched in this screen's file: a dialog over the walkthrough shows an item with its row.
 export { LinkedItem } from './LinkedItem';
@@ -18,7 +18,8 @@ function renderScene(key: string) {
 
 export function ItemsScreen() {
   const [kept, open] = useOpenSubTab('items');
-  const opened = ITEM_WIRINGS.find(({ key }) => key === kept) ?? ITEM_WIRINGS[0];
+  const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
+  const opened = wirings.find(({ key }) => key === kept) ?? wirings[0];
   const openKey = opened.key;
   const counts = useAppSelector(getItemsCount);
   const foldMenu = useFoldMenu(`items/${openKey}`, opened.sections);

@@ -1,4 +1,5 @@
 import {
+  groupedShown,
   ITEM_LISTS,
   type GroupedChecklistDescription,
   type ItemCategoryKey,
@@ -24,19 +25,31 @@ export interface ItemCategoryWiring extends FindablePage, GroupedChecklistSelect
   titleMapper?: TitleMap;
   actions: ChecklistActionCreators<string>;
   images: PictureMap;
+  rowNames: ItemList['rowNames'];
 }
 
 type ItemList = GroupedChecklistDescription<ItemRecord> & { key: ItemCategoryKey };
 
-const wiringOf = (list: ItemList): ItemCategoryWiring => ({
+const wiringOf = (list: ItemList, playsExpansion: boolean): ItemCategoryWiring => ({
   key: list.key,
   label: list.label,
-  sections: sectionsOf(list.grouped()),
+  sections: sectionsOf(groupedShown(list, list.grouped(), playsExpansion)),
   titleMapper: list.groupTitles,
   ...checklistSelectors[list.key],
   actions: checklistActions[list.key],
   images: ImageRegistry[list.pictures],
+  rowNames: list.rowNames,
 });
 
 /** The Items screen's pages, in the order of their sub-tabs. */
-export const ITEM_WIRINGS: readonly ItemCategoryWiring[] = ITEM_LISTS.map(wiringOf);
+export const ITEM_WIRINGS: readonly ItemCategoryWiring[] = ITEM_LISTS.map((list) =>
+  wiringOf(list, true),
+);
+
+const BASE_GAME_WIRINGS: readonly ItemCategoryWiring[] = ITEM_LISTS.map((list) =>
+  wiringOf(list, false),
+);
+
+/** The pages as a profile sees them: without the expansion's rows unless it plays it. */
+export const itemWiringsFor = (playsExpansion: boolean) =>
+  playsExpansion ? ITEM_WIRINGS : BASE_GAME_WIRINGS;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TROPHIES, type TrophyRecord } from '../../catalog';
+import { groupedShown, TROPHIES, type TrophyRecord } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
@@ -8,16 +8,26 @@ import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
-import { checklistActions, checklistSelectors, useAppSelector } from '../../state';
+import {
+  checklistActions,
+  checklistSelectors,
+  profilePlaysOldHunters,
+  useAppSelector,
+} from '../../state';
 import { TrophyRow } from './TrophyRow';
 
 // Fetched in this screen's file: a dialog over the walkthrough shows a trophy with its row.
 export { LinkedTrophy } from './LinkedTrophy';
 
-const SECTIONS = sectionsOf(TROPHIES.grouped());
+const ALL_SECTIONS = sectionsOf(TROPHIES.grouped());
+const BASE_GAME_SECTIONS = sectionsOf(groupedShown(TROPHIES, TROPHIES.grouped(), false));
+
+/** The sections as a profile sees them: without the expansion's unless it plays it. */
+const useSections = () =>
+  useAppSelector(profilePlaysOldHunters) ? ALL_SECTIONS : BASE_GAME_SECTIONS;
 const SELECTORS = checklistSelectors[TROPHIES.key];
 
 const TrophyCell = withCheckedState(TrophyRow);
@@ -29,7 +39,7 @@ function TrophyList() {
     checklistActions[TROPHIES.key],
   );
   const find = usePageFind('trophies');
-  const shown = useShownSections(SECTIONS, checklist, find);
+  const shown = useShownSections(useSections(), checklist, find, TROPHIES.rowNames);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
@@ -48,26 +58,19 @@ function TrophyList() {
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
+      bulkNotes={shown.notes}
       testID="trophies"
       scroll={scroll.props}
       folded={fold.folded}
       // A search lists its matches in every section, folded or not.
       onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
-      status={
-        <FindStatus
-          query={find.query}
-          matched={shown.matched}
-          shown={shown.shown}
-          hideCompleted={find.hideCompleted}
-          done={done}
-        />
-      }
+      status={<PageFindStatus find={find} shown={shown} done={done} />}
     />
   );
 }
 
 export function TrophiesScreen() {
-  const foldMenu = useFoldMenu('trophies', SECTIONS);
+  const foldMenu = useFoldMenu('trophies', useSections());
   return (
     <ProfileScreen menuEntries={foldMenu}>
       <FindScope screen="trophies">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentProfile, toggleTrophy, toggleWeapon } from '../../state';
+import { changeSettings, currentProfile, toggleTrophy, toggleWeapon } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
@@ -51,5 +51,21 @@ describe('the offer to tick a step’s items', () => {
     await act(() => jest.runAllTimers());
     expect(screen.queryByText(/^Also tick/)).toBeNull();
     expect(weapons()).toEqual([]);
+  });
+});
+
+describe('ticking a step’s items with it, as a profile may ask', () => {
+  it('ticks them without asking, in one undoable change, and unticking leaves them', async () => {
+    const { store, undo, weapons } = await renderScreen();
+    await act(() => store.dispatch(changeSettings({ ticksStepItems: true })));
+    await fireEvent.press(step(2));
+    expect(step(2)).toBeChecked();
+    expect(weapons()).toHaveLength(4);
+    expect(undo.offer()?.done).toBe('Ticked Step 2 and its 4 items');
+    expect(screen.queryByText(/^Also tick/)).toBeNull();
+
+    await fireEvent.press(step(2));
+    expect(step(2)).not.toBeChecked();
+    expect(weapons()).toHaveLength(4);
   });
 });

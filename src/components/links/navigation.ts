@@ -1,12 +1,33 @@
 import { useCallback } from 'react';
 
-import type { WalkthroughKey } from '../../catalog';
+import { ITEM_LISTS, WALKTHROUGHS, type ChecklistKey, type WalkthroughKey } from '../../catalog';
 import { createValueStore, usePicked } from '../valueStore';
 import { useViewSettings } from '../ViewSettingsProvider';
 import { withMainTab, withSubTab } from '../../storage/viewSettings';
 
 /** The walkthrough's key as a main tab and as a screen of the view settings. */
 export const WALKTHROUGH_SCREEN = 'walkthrough';
+
+/** The main tab that shows a checklist, and its sub-tab there if it has one. */
+function placeOf(list: ChecklistKey): { screen: string; subTab?: string } {
+  if (WALKTHROUGHS.some(({ key }) => key === list))
+    return { screen: WALKTHROUGH_SCREEN, subTab: list };
+  if (ITEM_LISTS.some(({ key }) => key === list)) return { screen: 'items', subTab: list };
+  return { screen: 'trophies' };
+}
+
+/** Opens a checklist's list, from any screen. */
+export function useOpenChecklist() {
+  const settings = useViewSettings();
+  return useCallback(
+    (list: ChecklistKey) => {
+      const { screen, subTab } = placeOf(list);
+      settings.update(withMainTab(screen));
+      if (subTab) settings.update(withSubTab(screen, subTab));
+    },
+    [settings],
+  );
+}
 
 export interface StepAddress {
   walkthrough: WalkthroughKey;
