@@ -20,6 +20,8 @@ import { theme } from '../state';
 import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
+import { Glyph } from './glyphs';
+import { useSidewaysScroll } from './sidewaysScroll';
 import { onTabKeyDown } from './tabKeys';
 import { useRovingTabs } from './useRovingTabs';
 import { useValueStore } from './valueStore';
@@ -96,6 +98,22 @@ function useDrawnPages(openKey: string) {
   return { isDrawn, draw };
 }
 
+/** Says, over the bar's end, that more tabs lie beyond it; a glance's worth, not a control. */
+function MoreTabs({ side }: { side: 'before' | 'after' }) {
+  return (
+    <View
+      style={[styles.more, side === 'before' ? styles.before : styles.after]}
+      aria-hidden
+      testID={`more-tabs-${side}`}
+    >
+      <Glyph
+        name={side === 'before' ? 'chevron-left' : 'chevron-right'}
+        color={theme.colors.text}
+      />
+    </View>
+  );
+}
+
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
 
@@ -150,6 +168,7 @@ export function SubTabs<Key extends string>({
 
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
+  const ends = useSidewaysScroll(bar);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <View ref={bar} onKeyDown={onTabKeyDown}>
@@ -162,9 +181,11 @@ export function SubTabs<Key extends string>({
           tabStyle={{ width }}
           onTabPress={onTabPress}
         />
+        {ends.before ? <MoreTabs side="before" /> : null}
+        {ends.after ? <MoreTabs side="after" /> : null}
       </View>
     ),
-    [scrollable, width, onTabPress],
+    [scrollable, width, onTabPress, ends],
   );
 
   const tabView = useMemo(
@@ -204,4 +225,18 @@ export function SubTabs<Key extends string>({
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colors.primary },
   indicator: { backgroundColor: theme.colors.text },
+  // Over the bar's end, leaving the line under the open tab clear.
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 2,
+    width: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+    opacity: 0.9,
+    pointerEvents: 'none',
+  },
+  before: { left: 0 },
+  after: { right: 0 },
 });

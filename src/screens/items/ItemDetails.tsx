@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
 import { kitText } from '../../components/checklist/kitText';
+import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
 
@@ -17,7 +18,7 @@ export interface ItemDetailsProps {
 }
 
 /**
- * The item's name, set to the right over a rule, its description and the steps that give it,
+ * The item's name over a rule, at the right or on a wide screen beside the picture, its description and the steps that give it,
  * as children of a panel.
  */
 export const ItemDetails = memo(function ItemDetails({
@@ -28,7 +29,7 @@ export const ItemDetails = memo(function ItemDetails({
 }: ItemDetailsProps) {
   return (
     <>
-      <View style={styles.heading}>
+      <View style={[styles.heading, useHeadingSide()]}>
         {ticked ? <TickMark /> : null}
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
@@ -41,7 +42,6 @@ export const ItemDetails = memo(function ItemDetails({
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
     borderBottomWidth: 0.5,
     borderBottomColor: 'white',
     paddingBottom: 5,

@@ -7,6 +7,7 @@ import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableR
 import { kitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { raisedPanel } from '../../components/checklist/raisedPanel';
+import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { theme } from '../../state';
 
@@ -43,7 +44,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
         <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
       </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
-        <View style={styles.heading}>
+        <View style={[styles.heading, useHeadingSide()]}>
           {isChecked ? <TickMark /> : null}
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
     borderBottomWidth: 1,
     borderBottomColor: 'white',
     paddingBottom: 5,
