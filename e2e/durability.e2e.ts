@@ -129,7 +129,9 @@ test.describe('a browser that ends just after a tick', () => {
     const page = await launch(tall);
     const rows = await stepsOnScreen(page, tall.height);
     // Slowed as on a phone, the page's main thread stays busy with the taps.
-    await (await context?.newCDPSession(page))?.send('Emulation.setCPUThrottlingRate', {
+    await (
+      await context?.newCDPSession(page)
+    )?.send('Emulation.setCPUThrottlingRate', {
       rate: 4,
     });
     const made: Tap[] = [];
