@@ -39,7 +39,7 @@ function browserPid(profile: string): number {
   throw new Error(`no browser runs on ${profile}`);
 }
 
-const BURST_MS = 3000;
+const BURST_MS = 5000;
 
 interface Tap {
   n: number;

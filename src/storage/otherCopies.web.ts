@@ -52,11 +52,11 @@ export const watchOtherCopies: WatchOtherCopies = (host) => {
     }
     if (decoded.kind !== 'read') return;
     const mine = host.mine();
-    const seen = host.copy.seenByOther(overs.get(fingerprint(text)));
+    const { seen, since } = host.copy.seenByOther(overs.get(fingerprint(text)));
     if (!mine.changed && !seen) {
       return host.show(decoded, text, { next: decoded.state, base: undefined, stored });
     }
-    const base = mergeBase(seen, host.copy.newest, mine.state, decoded.state);
+    const base = mergeBase(seen, since, mine.state, decoded.state);
     const next = mergeStates(base, mine.state, decoded.state);
     host.show(decoded, text, { next, base, stored });
   }
@@ -64,13 +64,15 @@ export const watchOtherCopies: WatchOtherCopies = (host) => {
   return {
     async write(text, print) {
       tabChannel()?.postMessage({ root: print, over: host.copy.laidOver } satisfies Writing);
+      const known = new Set(host.copy.prints());
       const replaced = await replaceItem(host.storage, ROOT_KEY, text);
-      if (host.copy.isNews(replaced)) takeIn(replaced, false);
+      if (replaced !== null && !known.has(fingerprint(replaced))) takeIn(replaced, false);
       tabChannel()?.postMessage(ROOT_KEY);
     },
     async catchUp() {
+      const known = new Set(host.copy.prints());
       const current = await host.storage.getItem(ROOT_KEY);
-      if (host.copy.isNews(current)) takeIn(current, true);
+      if (current !== null && !known.has(fingerprint(current))) takeIn(current, true);
     },
     watch(onNews) {
       const listener = ({ data }: MessageEvent) => {

@@ -125,7 +125,7 @@ export function createPersistor(
    */
   function show(read: ReadDocument, text: string, { next, base, stored }: TakenIn): void {
     if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
-    copy.read(read.state, text);
+    copy.read(read.state, text, stored);
     documentOthers = read.others;
     const held = withinLimits(next);
     if (held.over.length > 0) keepOverLimit(held.over);

@@ -16,10 +16,16 @@ const WRITTEN_KEPT = 8;
 
 /** What this copy of the app knows of what is stored under "root". */
 export interface StoredCopy {
-  /** Whether `text` is none of the texts this copy read or wrote. */
-  isNews(text: string | null): text is string;
-  /** A text read from storage, taken in: this copy's later writes are laid over it. */
-  read(state: RootState, text: string): void;
+  /**
+   * Prints of what storage may hold as this copy knows it: the text last stored or read there, and
+   * this copy's writes in flight. Another text found there was stored by another copy.
+   */
+  prints(): string[];
+  /**
+   * A text read from storage, taken in: this copy's later writes are laid over it. `stored`: it is
+   * what storage held last, not a text that a write of this copy has replaced.
+   */
+  read(state: RootState, text: string, stored: boolean): void;
   /** A write of `state` as `text` has started; returns its print. */
   writing(state: RootState, text: string): string;
   /** The write of that print is committed, or failed. */
@@ -28,20 +34,18 @@ export interface StoredCopy {
   /** The print of the text this copy last read, which every write it starts now is laid over. */
   readonly laidOver: string | undefined;
   /**
-   * What another copy surely had when it stored its text: the state it says it laid its text over,
-   * if this copy knows it and it is newer than the text this copy last read, else that one.
+   * What another copy surely had when it stored its text: the text it says it laid it over, if
+   * this copy knows it and it is newer than the text this copy last read, else that one; and the
+   * states this copy started writing since, which that copy may not have seen.
    */
-  seenByOther(over: string | undefined): RootState | undefined;
-  /** The state of this copy's newest write, or of its last read when it has written nothing since. */
-  readonly newest: RootState | undefined;
-  /** Prints of what storage may hold from this copy: what it read or wrote, and writes in flight. */
-  prints(): string[];
+  seenByOther(over: string | undefined): { seen: RootState | undefined; since: RootState[] };
 }
 
 export function createStoredCopy(): StoredCopy {
   // Prints, not the texts: a copy of the whole document would stay in memory. Oldest first.
   let known: Known[] = [];
-  let newest: RootState | undefined;
+  /** The print of what storage held when this copy last heard: read there, or written. */
+  let current: string | undefined;
 
   // Only the last text read is kept among those read.
   const lastRead = () => known.find((entry) => entry.kind === 'read');
@@ -62,19 +66,25 @@ export function createStoredCopy(): StoredCopy {
   }
 
   return {
-    isNews: (text): text is string => text !== null && !find(fingerprint(text)),
-    read(state, text) {
-      add({ print: fingerprint(text), state, kind: 'read' });
-      newest = state;
+    prints: () => [
+      ...new Set([
+        ...(current === undefined ? [] : [current]),
+        ...known.filter((entry) => entry.kind === 'writing').map((entry) => entry.print),
+      ]),
+    ],
+    read(state, text, stored) {
+      const print = fingerprint(text);
+      add({ print, state, kind: 'read' });
+      if (stored) current = print;
     },
     writing(state, text) {
       const print = fingerprint(text);
-      // A text this copy knows already stays known as it was: storage holds the same either way.
-      if (!find(print)) add({ print, state, kind: 'writing' });
-      newest = state;
+      // A text this copy read stays known as read: what another copy surely had.
+      if (find(print)?.kind !== 'read') add({ print, state, kind: 'writing' });
       return print;
     },
     written(print) {
+      current = print;
       const entry = find(print);
       if (entry?.kind === 'writing') entry.kind = 'written';
     },
@@ -87,13 +97,14 @@ export function createStoredCopy(): StoredCopy {
     seenByOther(over) {
       const said = find(over);
       const latest = lastRead();
-      if (!said || !latest) return (said ?? latest)?.state;
-      return known.indexOf(said) > known.indexOf(latest) ? said.state : latest.state;
+      const seen =
+        said && latest && known.indexOf(latest) > known.indexOf(said) ? latest : (said ?? latest);
+      const since = known
+        .slice(seen ? known.indexOf(seen) + 1 : 0)
+        .filter((entry) => entry.kind !== 'read')
+        .map((entry) => entry.state);
+      return { seen: seen?.state, since };
     },
-    get newest() {
-      return newest;
-    },
-    prints: () => known.map((entry) => entry.print),
   };
 }
 
