@@ -10,6 +10,7 @@ import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { AppShortcuts } from './AppShortcuts';
 import { useFocusRing } from './focusRing';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
@@ -52,6 +53,7 @@ export default function App() {
                     <StorageBanner />
                     <MainTabs />
                     <UndoSnackbar history={undo} />
+                    <AppShortcuts />
                   </FailureBoundary>
                 </PageBehindDialogs>
               </ViewSettingsProvider>
