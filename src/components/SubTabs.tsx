@@ -8,7 +8,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -16,7 +16,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { theme } from '../state';
+import { themedStyles } from './theme';
 import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
@@ -150,6 +150,7 @@ export function SubTabs<Key extends string>({
 
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
+  const styles = useBarStyles();
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <View ref={bar} onKeyDown={onTabKeyDown}>
@@ -164,7 +165,7 @@ export function SubTabs<Key extends string>({
         />
       </View>
     ),
-    [scrollable, width, onTabPress],
+    [scrollable, width, onTabPress, styles],
   );
 
   const tabView = useMemo(
@@ -201,7 +202,7 @@ export function SubTabs<Key extends string>({
   return <SubTabTitlesProvider value={titleStore}>{tabView}</SubTabTitlesProvider>;
 }
 
-const styles = StyleSheet.create({
+const useBarStyles = themedStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
-  indicator: { backgroundColor: theme.colors.text },
-});
+  indicator: { backgroundColor: theme.colors.onPrimary },
+}));
