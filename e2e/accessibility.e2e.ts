@@ -100,3 +100,21 @@ test('rows are named by what they are and described by what they show', async ({
     page.getByRole('checkbox', { name: 'Rendered Down', exact: true }),
   ).toHaveAccessibleDescription('Bronze trophy. Defeat the Tallow Beast in Tallowmarket.');
 });
+
+/** The buttons drawn as a glyph alone whose title, on them or around them, is not their name. */
+const untitledIconButtons = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button'))
+      .filter((button) => button.checkVisibility() && !button.textContent?.trim())
+      .filter((button) => button.closest('[title]')?.getAttribute('title') !== button.ariaLabel)
+      .map((button) => button.ariaLabel ?? button.outerHTML.slice(0, 80)),
+  );
+
+test('every button drawn as a glyph alone shows its name on hover', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('searchbox', { name: 'Search' }).fill('bell');
+  expect(await untitledIconButtons(page)).toEqual([]);
+  await tab(page, 'Build').click();
+  await expect(page.getByRole('button', { name: 'Raise Vitality' })).toBeVisible();
+  expect(await untitledIconButtons(page)).toEqual([]);
+});

@@ -1,16 +1,5 @@
-import {
-  getArmor,
-  getChalices,
-  getCharacterClasses,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWalkthroughBase,
-  getWalkthroughDLC,
-  getWeapons,
-  statRecords,
-} from './tables';
+import { CHECKLISTS_BY_SLOT, type ChecklistKey } from './checklists';
+import { getCharacterClasses, statRecords } from './tables';
 
 // Profile codes name a row by its place in its table, so the order of every table is part of a
 // stored format. These lists hold each table's IDs as shipped.
@@ -371,18 +360,32 @@ const ARMOR = [
   'TIDEHOLLOW_SHELL_CIRCLET',
 ];
 
+const PINNED: Readonly<Record<ChecklistKey, readonly (string | number)[]>> = {
+  BASE: steps(94),
+  DLC: steps(39),
+  TROPHIES,
+  WEAPONS,
+  KEYS,
+  CHALICES,
+  MAGIC,
+  RUNES,
+  ARMOR,
+};
+
 const TABLES: [string, readonly { ID: string | number }[], readonly (string | number)[]][] = [
   ['stats', statRecords, STATS],
   ['classes', getCharacterClasses(), CLASSES],
-  ['walkthrough-base', getWalkthroughBase(), steps(94)],
-  ['walkthrough-dlc', getWalkthroughDLC(), steps(39)],
-  ['trophies', getTrophies(), TROPHIES],
-  ['weapons', getWeapons(), WEAPONS],
-  ['keys', getKeys(), KEYS],
-  ['chalices', getChalices(), CHALICES],
-  ['magic', getMagic(), MAGIC],
-  ['runes', getRunes(), RUNES],
-  ['armor', getArmor(), ARMOR],
+  ...CHECKLISTS_BY_SLOT.map(
+    ({
+      key,
+      label,
+      rows,
+    }): [string, readonly { ID: string | number }[], readonly (string | number)[]] => [
+      `${label} (${key})`,
+      rows(),
+      PINNED[key],
+    ],
+  ),
 ];
 
 /** What is wrong with a table's order against its pinned IDs, in words for whoever changed it. */
@@ -395,14 +398,14 @@ function orderFault(
   if (moved >= 0) {
     const now = moved < ids.length ? `now holds ${JSON.stringify(ids[moved])}` : 'is gone';
     return (
-      `${table}.json: place ${moved + 1} held ${JSON.stringify(pinned[moved])} and ${now}. ` +
+      `${table}: place ${moved + 1} held ${JSON.stringify(pinned[moved])} and ${now}. ` +
       'Profile codes find rows by their place, so tables only grow at their end: put rows ' +
       'back in their order and add new ones after the last.'
     );
   }
   if (ids.length > pinned.length) {
     return (
-      `${table}.json has new rows at its end (${ids.slice(pinned.length).join(', ')}): ` +
+      `${table} has new rows at its end (${ids.slice(pinned.length).join(', ')}): ` +
       'add their IDs to the end of its list in catalogOrder.test.ts.'
     );
   }

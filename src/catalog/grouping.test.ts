@@ -10,6 +10,7 @@ import {
   getWeaponsByType,
   type GroupedCatalog,
 } from '.';
+import { ITEM_LISTS, TROPHIES } from './checklists';
 import { groupRows } from './grouping';
 
 const keysOf = (grouped: GroupedCatalog) => Array.from(grouped.keys());
@@ -77,17 +78,13 @@ describe('the grouped catalogs', () => {
     expect(sizes(grouped())).toEqual(expected);
   });
 
-  it.each([
-    ['trophies', getTrophiesByDLC, 40],
-    ['weapons', getWeaponsByType, 42],
-    ['keys', getKeysByType, 48],
-    ['chalices', getChalicesByArea, 25],
-    ['magic', getMagicByType, 12],
-    ['runes', getRunesByType, 27],
-    ['armor', getArmorBySet, 125],
-  ])(
+  it.each([TROPHIES, ...ITEM_LISTS].map((list) => [list.label, list] as const))(
     '%s: every record in exactly one group, built once',
-    (_table, grouped: () => GroupedCatalog, size) => {
+    (
+      _label,
+      { grouped, rows }: { grouped: () => GroupedCatalog; rows: () => readonly unknown[] },
+    ) => {
+      const size = rows().length;
       const groups = Array.from(grouped().values());
       const ids = groups.flatMap((group) => group.ids);
       expect(ids).toHaveLength(size);

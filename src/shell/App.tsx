@@ -17,6 +17,7 @@ import { usePageColours } from './pageColours';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
+import { SkipLinks } from './SkipLinks';
 import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
@@ -65,6 +66,7 @@ export default function App() {
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
                   >
+                    <SkipLinks />
                     <UpdateNotice />
                     <StorageBanner />
                     <MainTabs />

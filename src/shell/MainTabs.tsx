@@ -19,6 +19,7 @@ import { useNarrowColumn } from '../components/layout';
 import { onTabKeyDown } from '../components/tabKeys';
 import { useRovingTabs } from '../components/useRovingTabs';
 import { theme } from '../state';
+import { SnackbarRoom } from './snackbarRoom';
 import { useNavigationLandmark } from './useNavigationLandmark';
 
 export interface TabRoute {
@@ -73,15 +74,21 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   about: openedLater(async () => (await import('../screens/about/AboutScreen')).AboutScreen),
 };
 
-/** A screen whose failure to draw is told on that screen; the tabs and the others stay. */
+/**
+ * A screen whose failure to draw is told on that screen; the tabs and the others stay. Its foot
+ * makes room for the snackbar while one shows.
+ */
 function guarded(Screen: ComponentType, title: string): () => ReactElement {
   return function GuardedScreen() {
     return (
-      <FailureBoundary
-        fallback={(retry) => <FailedPanel where={`on the ${title} screen`} retry={retry} />}
-      >
-        <Screen />
-      </FailureBoundary>
+      <View style={styles.frame}>
+        <FailureBoundary
+          fallback={(retry) => <FailedPanel where={`on the ${title} screen`} retry={retry} />}
+        >
+          <Screen />
+        </FailureBoundary>
+        <SnackbarRoom />
+      </View>
     );
   };
 }

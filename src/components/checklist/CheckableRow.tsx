@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
+import { useFocusStaysInList } from './useFocusStaysInList';
 
 export interface CheckableRowProps {
   /** Called when the row is tapped anywhere but on a link in it; keep it stable. */
@@ -80,11 +81,14 @@ export function RowCheckbox({
   // Enter reaches the row's Pressable, which presses for it; Space is a checkbox's own key.
   const pressOnSpace = usePressOnSpace(onPress);
   const described = useRowDescription(description);
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useFocusStaysInList(box);
   const activate = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onPress();
   };
   return (
     <View
+      ref={box}
       style={style}
       accessible
       focusable

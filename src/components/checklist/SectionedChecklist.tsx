@@ -19,6 +19,7 @@ import {
 import { theme, type Checklist, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
+import type { BulkNotes } from '../search/bulkNotes';
 import { CheckAllBar } from './CheckAllBar';
 import { ChecklistProvider } from './ChecklistContext';
 import { ListCell } from './ListCell';
@@ -41,6 +42,8 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   renderItem: (item: Row) => ReactElement;
   onCheckAll: () => void;
   onUncheckAll: () => void;
+  /** What the bulk buttons would change out of sight. */
+  bulkNotes?: BulkNotes;
   testID?: string;
   /** Shown above the list, such as how many rows a search matched. */
   status?: ReactNode;
@@ -172,6 +175,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   renderItem,
   onCheckAll,
   onUncheckAll,
+  bulkNotes,
   testID,
   status,
   scroll,
@@ -195,7 +199,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
           />
         </CountsContext.Provider>
       </ChecklistProvider>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={bulkNotes} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
 import { usePressOnSpace } from '../usePressOnSpace';
+import { onRadioKeyDown } from './radioKeys';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */
@@ -40,6 +41,8 @@ function OptionRow<Id extends string | number>({ option, checked, onChoose }: Op
       onKeyDown={usePressOnSpace(choose)}
       accessibilityRole="radio"
       aria-checked={checked}
+      // One stop of the Tab key for the whole group: the arrow keys move within it.
+      focusable={checked}
       accessibilityLabel={option.value}
       style={[styles.row, checked && styles.checkedRow]}
     >
@@ -80,14 +83,16 @@ export function SelectDialog<Id extends string | number = string>({
         { label: 'Confirm', onPress: () => onSubmit(pending) },
       ]}
     >
-      {options.map((option) => (
-        <OptionRow
-          key={option.id}
-          option={option}
-          checked={option.id === pending}
-          onChoose={setPending}
-        />
-      ))}
+      <View role="radiogroup" aria-label={title} onKeyDown={onRadioKeyDown}>
+        {options.map((option) => (
+          <OptionRow
+            key={option.id}
+            option={option}
+            checked={option.id === pending}
+            onChoose={setPending}
+          />
+        ))}
+      </View>
     </ModalDialog>
   );
 }

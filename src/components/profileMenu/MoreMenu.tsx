@@ -18,12 +18,14 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
-function MoreButton({ onPress }: { onPress: () => void }) {
+function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
   return (
     <Tooltip title="More">
       <Appbar.Action
         icon="dots-vertical"
         accessibilityLabel="More"
+        aria-haspopup="menu"
+        aria-expanded={open}
         // The header colours only the actions it holds itself; this one sits inside the menu.
         color={theme.colors.text}
         onPress={onPress}
@@ -120,7 +122,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
-  const anchor = <MoreButton onPress={openMenu} />;
+  const anchor = <MoreButton onPress={openMenu} open={menu.visible} />;
   return (
     <>
       {openings === 0 ? (
@@ -132,6 +134,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
             visible={menu.visible}
             onDismiss={menu.close}
             anchor={anchor}
+            label="More"
             entries={entries}
           />
         </Suspense>

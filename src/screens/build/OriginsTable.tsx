@@ -4,13 +4,35 @@ import { Text } from 'react-native-paper';
 
 import { getBuildStats, getCharacterClasses, type CharacterClassRecord } from '../../catalog';
 import { theme } from '../../state';
+import {
+  cellReading,
+  columnHeaderReading,
+  headerRowReading,
+  rowHeaderReading,
+  rowReading,
+  spokenTogether,
+  statName,
+  tableReading,
+} from './tableReading';
+
+/** An origin's row as a phone's screen reader says it. */
+const spokenOrigin = (origin: CharacterClassRecord) =>
+  `${origin.NAME}: ${getBuildStats()
+    .map((id) => `${statName(id)} ${origin[id]}`)
+    .join(', ')}`;
 
 function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: boolean }) {
   return (
-    <View style={[styles.row, shaded && styles.shaded]}>
-      <Text style={styles.name}>{origin.NAME}</Text>
+    <View
+      style={[styles.row, shaded && styles.shaded]}
+      {...rowReading}
+      {...spokenTogether(spokenOrigin(origin))}
+    >
+      <Text style={styles.name} {...rowHeaderReading()}>
+        {origin.NAME}
+      </Text>
       {getBuildStats().map((id) => (
-        <Text key={id} style={styles.stat}>
+        <Text key={id} style={styles.stat} {...cellReading}>
           {origin[id]}
         </Text>
       ))}
@@ -21,11 +43,13 @@ function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: b
 /** Every origin with its starting stats, for comparison; it shows catalog data only. */
 export const OriginsTable = memo(function OriginsTable() {
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={[styles.name, styles.bold]}>CLASS NAME</Text>
+    <View {...tableReading('Origins')}>
+      <View style={styles.row} {...headerRowReading}>
+        <Text style={[styles.name, styles.bold]} {...columnHeaderReading('Class name')}>
+          CLASS NAME
+        </Text>
         {getBuildStats().map((id) => (
-          <Text key={id} style={[styles.stat, styles.bold]}>
+          <Text key={id} style={[styles.stat, styles.bold]} {...columnHeaderReading(statName(id))}>
             {id}
           </Text>
         ))}

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
@@ -22,7 +22,7 @@ function pageOf(wiring: ItemCategoryWiring) {
     const find = usePageFind(category);
     const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
     const sections = wirings.find(({ key }) => key === category)?.sections ?? wiring.sections;
-    const shown = useShownSections(sections, checklist, find);
+    const shown = useShownSections(sections, checklist, find, wiring.rowNames);
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
@@ -42,23 +42,14 @@ function pageOf(wiring: ItemCategoryWiring) {
         onToggle={onToggle}
         onCheckAll={onCheckAll}
         onUncheckAll={onUncheckAll}
+        bulkNotes={shown.notes}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}
         folded={fold.folded}
         // A search lists its matches in every section, folded or not.
         onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
-        status={
-          <FindStatus
-            query={find.query}
-            matched={shown.matched}
-            shown={shown.shown}
-            hideCompleted={find.hideCompleted}
-            done={done}
-            others={others}
-            onOpen={find.openPage}
-          />
-        }
+        status={<PageFindStatus find={find} shown={shown} done={done} others={others} />}
       />
     );
   });

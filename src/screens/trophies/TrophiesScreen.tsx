@@ -8,7 +8,7 @@ import { sectionsOf } from '../../components/checklist/sections';
 import { useChecklistActions } from '../../components/checklist/useChecklistActions';
 import { useListScroll } from '../../components/checklist/useListScroll';
 import { FindScope, usePageFind } from '../../components/search/FindScope';
-import { FindStatus } from '../../components/search/FindStatus';
+import { PageFindStatus } from '../../components/search/PageFindStatus';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections, useFoldMenu } from '../../components/ViewSettingsProvider';
 import {
@@ -39,7 +39,7 @@ function TrophyList() {
     checklistActions[TROPHIES.key],
   );
   const find = usePageFind('trophies');
-  const shown = useShownSections(useSections(), checklist, find);
+  const shown = useShownSections(useSections(), checklist, find, TROPHIES.rowNames);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
@@ -58,20 +58,13 @@ function TrophyList() {
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
+      bulkNotes={shown.notes}
       testID="trophies"
       scroll={scroll.props}
       folded={fold.folded}
       // A search lists its matches in every section, folded or not.
       onToggleSection={find.words.length > 0 ? undefined : fold.toggle}
-      status={
-        <FindStatus
-          query={find.query}
-          matched={shown.matched}
-          shown={shown.shown}
-          hideCompleted={find.hideCompleted}
-          done={done}
-        />
-      }
+      status={<PageFindStatus find={find} shown={shown} done={done} />}
     />
   );
 }

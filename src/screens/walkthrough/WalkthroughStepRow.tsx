@@ -28,6 +28,9 @@ export interface WalkthroughStepRowProps {
   onOpenLink: (link: StepLinkRecord) => void;
 }
 
+/** What names a step's row to screen readers, and finds it. */
+export const stepLabel = (step: WalkthroughStepRecord) => `Step ${step.ORDER}`;
+
 /** One walkthrough step: its place and times of day over its number and note. */
 export const WalkthroughStepRow = memo(function WalkthroughStepRow({
   walkthrough,
@@ -47,7 +50,7 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
         <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} ticked={isChecked} />
         <View style={styles.line}>
           <RowCheckbox
-            label={`Step ${item.ORDER}`}
+            label={stepLabel(item)}
             description={describeStep(item)}
             checked={isChecked}
             onPress={press}
