@@ -35,6 +35,8 @@ const TEXT_ON: readonly [keyof AppColors, keyof AppColors][] = [
   ['text', 'raised'],
   ['text', 'secondary'],
   ['text', 'bar'],
+  ['activeTab', 'bar'],
+  ['placeholder', 'bar'],
   ['highlight', 'raised'],
   ['highlight', 'secondary'],
   ['onPrimary', 'primary'],

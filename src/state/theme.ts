@@ -3,16 +3,19 @@ import { MD2DarkTheme, MD2LightTheme, overlay, type MD2Theme } from 'react-nativ
 export interface AppColors extends Readonly<MD2Theme['colors']> {
   /** A ticked row's background. */
   secondary: string;
-  /** Text and icons on the `primary` red: the sub-tab bars, the header. */
+  /** Text and icons on the `primary` red: the sub-tab bars, the search bar. */
   onPrimary: string;
+  /** Text and icons of the header: on the dark surface, or the red of the light theme's header. */
+  onHeader: string;
   /** Text on the `accent` orange: the "DLC" tag. */
   onAccent: string;
   /** Highlighted names in a step's note and the links in a text. */
   highlight: string;
   /** A row's raised panel. */
   raised: string;
-  /** The bottom bar. */
+  /** The bottom bar, and its open tab's icon and label. */
   bar: string;
+  activeTab: string;
   /** The rules under headings and titles, a step's number ring. */
   line: string;
   /** The divider between two rows. */
@@ -42,10 +45,12 @@ export const darkTheme: AppTheme = Object.freeze({
     // The kit's dark red-pink reads at 3.2:1 on a dialog; this one, its newer design's, at 6.9:1.
     error: '#f2b8b5',
     onPrimary: '#ffffff',
+    onHeader: '#ffffff',
     onAccent: '#000000',
     highlight: '#ff7700',
     raised: overlay(4, MD2DarkTheme.colors.surface) as string,
     bar: overlay(8, MD2DarkTheme.colors.surface) as string,
+    activeTab: '#ff7700',
     line: '#ffffff',
     divider: 'rgba(255, 255, 255, 0.12)',
     ripple: 'rgba(255, 255, 255, 0.32)',
@@ -75,10 +80,12 @@ export const lightTheme: AppTheme = Object.freeze({
     error: '#b3261e',
     placeholder: 'rgba(0, 0, 0, 0.62)',
     onPrimary: '#ffffff',
+    onHeader: '#ffffff',
     onAccent: '#000000',
     highlight: '#8f3800',
     raised: '#ffffff',
     bar: '#ffffff',
+    activeTab: '#940000',
     line: '#6b6b6b',
     divider: 'rgba(0, 0, 0, 0.12)',
     ripple: 'rgba(0, 0, 0, 0.24)',

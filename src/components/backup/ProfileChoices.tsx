@@ -44,7 +44,7 @@ function ChoiceRow({ choice, checked, disabled, onToggle }: ChoiceRowProps) {
       <View style={[styles.rowContent, disabled && styles.disabled]}>
         {/* Only drawn: the row is the one control, the mark included. */}
         <View style={[styles.box, checked && styles.checkedBox]} aria-hidden>
-          {checked ? <Glyph name="check" size={16} color={theme.colors.text} /> : null}
+          {checked ? <Glyph name="check" size={16} color={theme.colors.onPrimary} /> : null}
         </View>
         <Text style={styles.label}>{choice.label}</Text>
       </View>

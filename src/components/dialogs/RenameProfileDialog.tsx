@@ -57,7 +57,11 @@ export function RenameProfileDialog({
         {...fault.field}
       />
       {message ? (
-        <Text style={[styles.message, { color: colors.error }]} accessibilityLiveRegion="polite" {...fault.message}>
+        <Text
+          style={[styles.message, { color: colors.error }]}
+          accessibilityLiveRegion="polite"
+          {...fault.message}
+        >
           {message}
         </Text>
       ) : null}
