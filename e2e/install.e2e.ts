@@ -352,3 +352,31 @@ test('on a 320 px phone no label, title or heading is cut at the side', async ({
   await expect(page.getByText('LEVEL 10')).toBeVisible();
   expect(await textsCutAtTheSides(page)).toEqual([]);
 });
+
+test('on a wide screen a trophy is named beside its picture and the Items tabs scroll by wheel', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Trophies', exact: true }).click();
+  const trophy = page.getByTestId('trophies').getByRole('checkbox').first();
+  const name = (await trophy.getAttribute('aria-label')) ?? '';
+  const picture = await trophy.boundingBox();
+  const heading = await page
+    .getByTestId('trophies')
+    .getByText(name, { exact: true })
+    .first()
+    .boundingBox();
+  expect((heading?.x ?? 0) - ((picture?.x ?? 0) + (picture?.width ?? 0))).toBeLessThan(40);
+
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  const runes = page.getByRole('tab', { name: /^Caryll Runes/ });
+  await expect(runes).not.toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('more-tabs-after')).toBeVisible();
+  await expect(page.getByTestId('more-tabs-before')).toHaveCount(0);
+  await page.getByRole('tab', { name: /^Weapons/ }).hover();
+  for (let turns = 0; turns < 5; turns += 1) await page.mouse.wheel(0, 200);
+  await expect(runes).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('more-tabs-before')).toBeVisible();
+  await expect(page.getByTestId('more-tabs-after')).toHaveCount(0);
+});

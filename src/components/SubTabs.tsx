@@ -16,10 +16,12 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { themedStyles } from './theme';
+import { themedStyles, useAppTheme } from './theme';
 import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
+import { Glyph } from './glyphs';
+import { useSidewaysScroll } from './sidewaysScroll';
 import { onTabKeyDown } from './tabKeys';
 import { useRovingTabs } from './useRovingTabs';
 import { useValueStore } from './valueStore';
@@ -96,6 +98,23 @@ function useDrawnPages(openKey: string) {
   return { isDrawn, draw };
 }
 
+/** Says, over the bar's end, that more tabs lie beyond it; a glance's worth, not a control. */
+function MoreTabs({ side }: { side: 'before' | 'after' }) {
+  const styles = useBarStyles();
+  return (
+    <View
+      style={[styles.more, side === 'before' ? styles.before : styles.after]}
+      aria-hidden
+      testID={`more-tabs-${side}`}
+    >
+      <Glyph
+        name={side === 'before' ? 'chevron-left' : 'chevron-right'}
+        color={useAppTheme().colors.onPrimary}
+      />
+    </View>
+  );
+}
+
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
 
@@ -151,6 +170,7 @@ export function SubTabs<Key extends string>({
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
   const styles = useBarStyles();
+  const ends = useSidewaysScroll(bar);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <View ref={bar} onKeyDown={onTabKeyDown}>
@@ -163,9 +183,11 @@ export function SubTabs<Key extends string>({
           tabStyle={{ width }}
           onTabPress={onTabPress}
         />
+        {ends.before ? <MoreTabs side="before" /> : null}
+        {ends.after ? <MoreTabs side="after" /> : null}
       </View>
     ),
-    [scrollable, width, onTabPress, styles],
+    [scrollable, width, onTabPress, styles, ends],
   );
 
   const tabView = useMemo(
@@ -205,4 +227,18 @@ export function SubTabs<Key extends string>({
 const useBarStyles = themedStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
   indicator: { backgroundColor: theme.colors.onPrimary },
+  // Over the bar's end, leaving the line under the open tab clear.
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 2,
+    width: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+    opacity: 0.9,
+    pointerEvents: 'none',
+  },
+  before: { left: 0 },
+  after: { right: 0 },
 }));

@@ -21,6 +21,7 @@ import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import type { BulkNotes } from '../search/bulkNotes';
 import { CheckAllBar } from './CheckAllBar';
+import { HeadingSide } from './headingSide';
 import { ChecklistProvider } from './ChecklistContext';
 import { ListCell } from './ListCell';
 import { LIST_WINDOW, useFirstRows } from './listWindow';
@@ -189,14 +190,16 @@ export function SectionedChecklist<Row extends ChecklistRow>({
       {status}
       <ChecklistProvider value={checklist}>
         <CountsContext.Provider value={counts}>
-          <Rows
-            data={data}
-            titleMapper={titleMapper}
-            renderItem={renderItem}
-            scroll={scroll}
-            folded={folded}
-            onToggleSection={onToggleSection}
-          />
+          <HeadingSide>
+            <Rows
+              data={data}
+              titleMapper={titleMapper}
+              renderItem={renderItem}
+              scroll={scroll}
+              folded={folded}
+              onToggleSection={onToggleSection}
+            />
+          </HeadingSide>
         </CountsContext.Provider>
       </ChecklistProvider>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={bulkNotes} />

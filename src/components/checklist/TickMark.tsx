@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Glyph } from '../glyphs';
+import { useTickPushesAside } from './headingSide';
 
 /**
  * The tick at the left end of a ticked row's top line: the row's colour alone tells ticked from
@@ -13,13 +14,14 @@ export const TickMark = memo(function TickMark() {
     <Glyph
       name="check"
       size={18}
-      style={styles.mark}
+      style={useTickPushesAside() ? styles.aside : styles.beside}
       testID="tick-mark"
     />
   );
 });
 
 const styles = StyleSheet.create({
-  // Pushed to the left end of a line whose other parts sit at its right.
-  mark: { alignSelf: 'center', marginRight: 'auto' },
+  // At the left end of a line whose other parts sit at its right, or first among them.
+  aside: { alignSelf: 'center', marginRight: 'auto' },
+  beside: { alignSelf: 'center', marginRight: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
 import { useKitText } from '../../components/checklist/kitText';
+import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
 import { themedStyles } from '../../components/theme';
@@ -18,7 +19,7 @@ export interface ItemDetailsProps {
 }
 
 /**
- * The item's name, set to the right over a rule, its description and the steps that give it,
+ * The item's name over a rule, at the right or on a wide screen beside the picture, its description and the steps that give it,
  * as children of a panel.
  */
 export const ItemDetails = memo(function ItemDetails({
@@ -30,7 +31,7 @@ export const ItemDetails = memo(function ItemDetails({
   const kitText = useKitText();
   return (
     <>
-      <View style={[styles.heading, useRule().rule]}>
+      <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
         {ticked ? <TickMark /> : null}
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
@@ -43,7 +44,6 @@ export const ItemDetails = memo(function ItemDetails({
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
     borderBottomWidth: 0.5,
     paddingBottom: 5,
     marginBottom: 5,

@@ -7,6 +7,7 @@ import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableR
 import { useKitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
+import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { themedStyles } from '../../components/theme';
 
@@ -46,7 +47,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
         <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
       </RowCheckbox>
       <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
-        <View style={[styles.heading, rule]}>
+        <View style={[styles.heading, rule, useHeadingSide()]}>
           {isChecked ? <TickMark /> : null}
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'flex-end',
     borderBottomWidth: 1,
     paddingBottom: 5,
     marginBottom: 5,
