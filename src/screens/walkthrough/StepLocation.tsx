@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitText } from '../../components/checklist/kitText';
-import { TickMark } from '../../components/checklist/TickMark';
+import { roomForTick, TickMark } from '../../components/checklist/TickMark';
 import { GlyphStrip } from '../../components/glyphs';
 import { themedStyles } from '../../components/theme';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
@@ -27,8 +27,8 @@ export const StepLocation = memo(function StepLocation({
   const themed = useThemedStyles();
   return (
     <View style={styles.line}>
-      {ticked ? <TickMark /> : null}
-      <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
+      <TickMark shown={ticked} />
+      <Text style={[kitText, roomForTick, styles.location, themed.rule]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View
         style={styles.times}
