@@ -29,7 +29,7 @@ export const ItemDetails = memo(function ItemDetails({
   return (
     <>
       <View style={styles.heading}>
-        {ticked ? <TickMark /> : null}
+        <TickMark shown={ticked} />
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>

@@ -44,7 +44,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       </RowCheckbox>
       <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
         <View style={styles.heading}>
-          {isChecked ? <TickMark /> : null}
+          <TickMark shown={isChecked} />
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>

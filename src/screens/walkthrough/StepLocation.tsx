@@ -24,7 +24,7 @@ export const StepLocation = memo(function StepLocation({
   const times = timezone.split('/');
   return (
     <View style={styles.line}>
-      {ticked ? <TickMark /> : null}
+      <TickMark shown={ticked} />
       <Text style={[kitText, styles.location]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View
