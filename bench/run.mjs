@@ -26,7 +26,13 @@ const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
 function bundleFigure() {
   const bytes = (name) => [shippedJsBytes(EXPORTS[name].dir)];
-  return ratioFigure('JS shipped gzip vs baseline', 'bytes', bytes('app'), bytes('baseline'), 1.6);
+  return ratioFigure(
+    'all JS shipped gzip vs baseline',
+    'bytes',
+    bytes('app'),
+    bytes('baseline'),
+    2,
+  );
 }
 
 const GROUPS = {

@@ -27,12 +27,12 @@ test('a new origin raises the level, and a reset brings the stats down to it', a
 
   await confirmDialog(page, 'Reset');
   await expect(page.getByText('LEVEL 4', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('ARC', { exact: true })).toHaveValue('9');
+  await expect(page.getByRole('textbox', { name: 'Arcane', exact: true })).toHaveValue('9');
 });
 
 test('a typed stat is stored when the field is left and survives a reload', async ({ page }) => {
   await openTab(page, 'Build');
-  const vitality = page.getByLabel('VIT', { exact: true });
+  const vitality = page.getByRole('textbox', { name: 'Vitality', exact: true });
   await vitality.fill('150');
   await vitality.press('Tab');
   await expect(vitality).toHaveValue('99');
@@ -40,7 +40,7 @@ test('a typed stat is stored when the field is left and survives a reload', asyn
 
   await page.reload();
   await page.getByRole('tab', { name: 'Build' }).click();
-  await expect(page.getByLabel('VIT', { exact: true })).toHaveValue('99');
+  await expect(page.getByRole('textbox', { name: 'Vitality', exact: true })).toHaveValue('99');
   await expect(page.getByText('LEVEL 98', { exact: true })).toBeVisible();
 });
 
@@ -48,12 +48,12 @@ test('a typed stat is stored when the page is closed before the field is left', 
   page,
 }) => {
   await openTab(page, 'Build');
-  await page.getByLabel('VIT', { exact: true }).fill('30');
+  await page.getByRole('textbox', { name: 'Vitality', exact: true }).fill('30');
   await page.close({ runBeforeUnload: true });
 
   const again = await page.context().newPage();
   await openTab(again, 'Build');
-  await expect(again.getByLabel('VIT', { exact: true })).toHaveValue('30');
+  await expect(again.getByRole('textbox', { name: 'Vitality', exact: true })).toHaveValue('30');
   await again.close();
 });
 
@@ -85,4 +85,41 @@ test('on a short screen the credits scroll inside their card while the picture s
   await page.mouse.wheel(0, 400);
   await expect.poll(() => card.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
   expect(await picture.boundingBox()).toEqual(pictureBefore);
+});
+
+test('the two tables read with their headers, in words, and a new level is told', async ({
+  page,
+}) => {
+  await openTab(page, 'Build');
+  const origins = page.getByRole('table', { name: 'Origins' });
+  await expect(origins.getByRole('row')).toHaveCount(10);
+  await expect(origins.getByRole('columnheader', { name: 'Bloodtinge' })).toHaveText('BLT');
+  const milquetoast = origins.getByRole('row').filter({
+    has: page.getByRole('rowheader', { name: 'Milquetoast' }),
+  });
+  await expect(milquetoast.getByRole('cell')).toHaveText(['11', '10', '12', '10', '9', '8']);
+
+  const stats = page.getByRole('table', { name: 'Stats' });
+  await expect(stats.getByRole('columnheader')).toHaveText(['STAT', 'CAPS', 'MIN', 'VALUE']);
+  const vitality = stats.getByRole('row').filter({
+    has: page.getByRole('rowheader', { name: 'Vitality' }),
+  });
+  await expect(vitality.getByRole('cell').first()).toHaveText('30 / 50 / 99');
+  const level = page.locator('[aria-live="polite"]').filter({ hasText: /^LEVEL \d+$/ });
+  await expect(level).toHaveText('LEVEL 10');
+  await vitality.getByRole('button', { name: 'Raise Vitality' }).click();
+  await expect(level).toHaveText('LEVEL 11');
+});
+
+test('a held arrow steps on and on, and stops at the bound', async ({ page }) => {
+  await openTab(page, 'Build');
+  const vitality = page.getByRole('textbox', { name: 'Vitality', exact: true });
+  const raise = page.getByRole('button', { name: 'Raise Vitality' });
+  await vitality.fill('90');
+  await vitality.press('Enter');
+  await raise.hover();
+  await page.mouse.down();
+  await expect(vitality).toHaveValue('99');
+  await expect(page.getByText('LEVEL 98', { exact: true })).toBeVisible();
+  await page.mouse.up();
 });

@@ -94,6 +94,24 @@ for (const [screen, list] of [
   });
 }
 
+test('under a search, Check All says how many keys it ticks that the search hides', async ({
+  page,
+}) => {
+  await openItems(page);
+  await subTab(page, 'Keys (0/48)').click();
+  const keys = page.getByTestId('items-keys');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('little cap');
+  await expect(keys.getByText('2 matches', { exact: true })).toBeVisible();
+  await keys.getByRole('button', { name: 'Check All', exact: true }).click();
+  const confirmation = page.getByRole('alertdialog', { name: 'Check All' });
+  await expect(confirmation).toHaveAccessibleDescription(
+    'You are going to check all items from the list. This includes 46 keys the search hides. ' +
+      'Are you sure about that?',
+  );
+  await confirmation.getByRole('button', { name: 'Check All', exact: true }).click();
+  await expect(subTab(page, 'Keys (48/48)')).toBeVisible();
+});
+
 test('confirmed check all on Keys fills the keys only', async ({ page }) => {
   await openItems(page);
   await subTab(page, 'Keys (0/48)').click();

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
-import { storedValue } from './appStorage';
+import { fingerprint } from '../src/storage/fingerprint';
+import { storedValue, storeValue } from './appStorage';
 import { expect, openApp, test } from './fixtures';
 
 const step = (page: Page, n: number) =>
@@ -203,4 +204,34 @@ test('where the database is refused, progress stays in localStorage and the play
       profiles: [{ walkthrough: { base: { '1': {}, '2': {}, '3': {} } } }],
     },
   );
+});
+
+test.describe('what a page left unwritten when it was hidden', () => {
+  const document = (steps: number[]) =>
+    JSON.stringify({
+      version: 1,
+      selected: ID,
+      profiles: [profileWith(Object.fromEntries(steps.map((n) => [String(n), {}])))],
+    });
+  const SEEN = document([1]);
+  const cases: [string, string, number[]][] = [
+    ['is stored at the next start while the database holds what that page last saw', SEEN, [1, 2]],
+    ['gives way when the database moved on since', document([3]), [3]],
+  ];
+  for (const [name, inDatabase, shown] of cases) {
+    test(name, async ({ page }) => {
+      await page.goto('/favicon.ico');
+      await storeValue(page, 'root', inDatabase);
+      const unsaved = { value: document([1, 2]), bases: [fingerprint(SEEN)], page: 'gone' };
+      await page.evaluate(
+        (text) => localStorage.setItem('unsaved.root', text),
+        JSON.stringify(unsaved),
+      );
+      await openApp(page);
+      for (const n of [1, 2, 3]) {
+        await expect(step(page, n)).toHaveAttribute('aria-checked', String(shown.includes(n)));
+      }
+      expect(await localKeys(page)).toEqual([]);
+    });
+  }
 });

@@ -1,35 +1,34 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/**
+ * Collects a page's console errors and every request that leaves 127.0.0.1; for a page opened
+ * beside the fixture's one, to be checked at the end.
+ */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
+      problems.push(`request to ${request.url()}`);
+    }
+  });
+  return problems;
+}
+
 /** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, run) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('request', (request) => {
-      const { protocol, hostname } = new URL(request.url());
-      if (protocol !== 'data:' && protocol !== 'blob:' && hostname !== '127.0.0.1') {
-        problems.push(`request to ${request.url()}`);
-      }
-    });
+    const problems = watchProblems(page);
     await run(page);
     expect(problems).toEqual([]);
   },
 });
 
 export { expect };
-
-/** Collects the console errors of a page opened beside the fixture's one, to be checked at the end. */
-export function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
 
 /** Opens the app and waits for the bottom bar, which appears once the stored state is read. */
 export async function openApp(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { storedValue, storeValue } from './appStorage';
-import { expect, openApp, rowOf, test } from './fixtures';
+import { expect, openApp, rowOf, test, watchProblems } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -80,35 +81,104 @@ test('the splash comes within the page and the app, once drawn, hides it', async
   expect((await shot()).equals(settled)).toBe(true);
 });
 
-test('after one visit the app opens and keeps ticks offline', async ({ page, context }) => {
-  await openApp(page);
-  await waitForWorker(page);
-  await step(page, 1).click();
-  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+/** The start-up script that a page runs, or that an export's page names. */
+const scriptOf = (page: Page) => page.locator('script[src*="/index-"]').first().getAttribute('src');
+const scriptIn = (dir: string) =>
+  /src="(\/_expo\/static\/js\/web\/index-[^"]+)"/.exec(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+  )?.[1];
 
-  await context.setOffline(true);
-  await page.reload();
-  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
-  await step(page, 2).click();
-  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
-  // Each other screen comes in a file of its own, fetched when first opened.
+const anyDialog = (page: Page) => page.getByRole('dialog').or(page.getByRole('alertdialog'));
+
+/** The page opens every screen and every dialog that is fetched at its first opening. */
+async function opensEverything(page: Page) {
   const screens = [
     ['Build', page.getByText('LEVEL 10', { exact: true })],
     ['Items', page.getByTestId('items-weapons').getByRole('checkbox').first()],
     ['Trophies', page.getByTestId('trophies').getByRole('checkbox').first()],
     ['About', page.getByTestId('about-card')],
+    ['Walkthrough', step(page, 1)],
   ] as const;
   for (const [tab, shown] of screens) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(shown).toBeVisible();
   }
-  await page.getByRole('tab', { name: 'Walkthrough', exact: true }).click();
+  const openers = [
+    () => page.getByRole('button', { name: 'Select profile', exact: true }).click(),
+    () => page.getByRole('button', { name: 'Rename profile', exact: true }).click(),
+    ...['Restore points', 'Share profile', 'Add profile from code'].map((entry) => async () => {
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
+    }),
+  ];
+  for (const open of openers) {
+    await open();
+    await expect(anyDialog(page)).toBeVisible();
+    await expect(page.getByText(/could not be opened/)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(anyDialog(page)).toHaveCount(0);
+  }
+}
 
-  await context.setOffline(false);
-  await page.reload();
-  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
-  await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
-});
+/** Serves a folder with Python's own static server, as any host might; none without Python. */
+async function servedByPython(dir: string): Promise<{ address: string; stop: () => void }> {
+  const python = spawn('python3', ['-u', '-m', 'http.server', '0', '--bind', '127.0.0.1'], {
+    cwd: dir,
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const port = await new Promise<string>((done, fail) => {
+    python.once('error', fail);
+    python.stdout.on('data', (chunk: Buffer) => {
+      const serving = /port (\d+)/.exec(chunk.toString());
+      if (serving) done(serving[1]);
+    });
+  });
+  return { address: `http://127.0.0.1:${port}/`, stop: () => python.kill() };
+}
+
+const HOSTS = [
+  {
+    name: "the app's own server",
+    missing: false,
+    serve: async () => ({ address: '/', stop: () => undefined }),
+  },
+  {
+    name: "Python's http.server",
+    missing: spawnSync('python3', ['--version']).status !== 0,
+    serve: () => servedByPython(DIST),
+  },
+];
+
+for (const host of HOSTS) {
+  test(`served by ${host.name}, the export opens and works offline after one visit`, async ({
+    page,
+    context,
+  }) => {
+    test.skip(host.missing, 'no python3 on this machine');
+    const served = await host.serve();
+    try {
+      await page.goto(served.address);
+      await waitForWorker(page);
+      await step(page, 1).click();
+      await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+      await step(page, 2).click();
+      await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
+      // Each other screen and most dialogs come in files of their own, fetched when first opened.
+      await opensEverything(page);
+
+      await context.setOffline(false);
+      await page.reload();
+      await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+      await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
+    } finally {
+      served.stop();
+    }
+  });
+}
 
 test('an app opened from the offline cache leaves what a newer version stored as it is', async ({
   page,
@@ -133,14 +203,29 @@ test('an app opened from the offline cache leaves what a newer version stored as
 });
 
 test.describe('a newer version', () => {
+  // One second export, built once, for the tests in turn.
+  test.describe.configure({ mode: 'serial' });
+  let next: string;
   let folder: string;
   let server: Server;
+  let address: string;
+
+  test.beforeAll(async () => {
+    // Another build of the same code: every script differs, and so do their names.
+    test.setTimeout(10 * 60_000);
+    next = mkdtempSync(join(tmpdir(), 'gravemire-next-'));
+    const { exportWeb } = await import('../scripts/export-web.mjs');
+    exportWeb(next, process.cwd(), { minify: false });
+  });
+
+  test.afterAll(() => rmSync(next, { recursive: true, force: true }));
 
   test.beforeEach(async () => {
     folder = mkdtempSync(join(tmpdir(), 'gravemire-deploy-'));
     cpSync(DIST, folder, { recursive: true });
     const { serve } = await import('../scripts/static-server.mjs');
     server = await serve(folder, 0);
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   });
 
   test.afterEach(() => {
@@ -148,35 +233,71 @@ test.describe('a newer version', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  /** Deploys a new build over the served one: a changed page and the worker made for it. */
-  async function deployNewVersion() {
-    const page = join(folder, 'index.html');
-    const html = readFileSync(page, 'utf8');
-    writeFileSync(page, html.replace('</head>', '<meta name="build" content="2" /></head>'));
-    const { addServiceWorker } = await import('../scripts/service-worker.mjs');
-    await addServiceWorker(folder);
+  /**
+   * Puts the second export in the first one's place: the first one's files are gone from the
+   * host, and from the browser's own cache, which need not keep them.
+   */
+  async function deployNext(page: Page) {
+    for (const entry of readdirSync(folder)) {
+      rmSync(join(folder, entry), { recursive: true, force: true });
+    }
+    cpSync(next, folder, { recursive: true });
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
   }
 
-  test('is offered with "Reload" and taken only when asked, once', async ({ page }) => {
-    const { port } = server.address() as AddressInfo;
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-    await page.goto(`http://127.0.0.1:${port}/`);
+  /** Opens the app in a tab of the same browser, served and kept by the worker. */
+  async function openTab(page: Page) {
+    await page.goto(address);
     await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
     await waitForWorker(page);
+  }
 
-    await deployNewVersion();
+  test('reaches a busy tab as a notice, and the tab runs on meanwhile', async ({ page }) => {
+    const busy = await page.context().newPage();
+    const problems = watchProblems(busy);
+    await openTab(page);
+    await openTab(busy);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await busy.getByRole('button', { name: 'Rename profile', exact: true }).click();
+
+    await deployNext(page);
     await page.reload();
     await expect(page.getByText('A new version is ready.')).toBeVisible();
     // The old version keeps running until the player chooses.
-    await expect(page.locator('meta[name="build"]')).toHaveCount(0);
+    expect(await scriptOf(page)).toBe(scriptIn(DIST));
 
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.locator('meta[name="build"]')).toHaveCount(1);
+    await expect.poll(() => scriptOf(page)).toBe(scriptIn(next));
     await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
-    await waitForWorker(page);
     await expect(page.getByText('A new version is ready.')).toHaveCount(0);
-    expect(loads).toBe(3);
+    expect(loads).toBe(2);
+
+    // A dialog was open: the busy tab says so rather than reload under the player.
+    await expect(busy.getByText('A new version is ready.')).toBeAttached();
+    expect(await scriptOf(busy)).toBe(scriptIn(DIST));
+    await busy.keyboard.press('Escape');
+    await opensEverything(busy);
+    await busy.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => scriptOf(busy)).toBe(scriptIn(next));
+    await expect(busy.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('reloads a quiet tab by itself', async ({ page }) => {
+    const quiet = await page.context().newPage();
+    const problems = watchProblems(quiet);
+    await openTab(page);
+    await openTab(quiet);
+    await step(quiet, 3).click();
+
+    await deployNext(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => scriptOf(quiet)).toBe(scriptIn(next));
+    await expect(step(quiet, 3)).toHaveAttribute('aria-checked', 'true');
+    await expect(quiet.getByText('A new version is ready.')).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 });
 
@@ -230,4 +351,32 @@ test('on a 320 px phone no label, title or heading is cut at the side', async ({
   await page.getByRole('tab', { name: 'Build', exact: true }).click();
   await expect(page.getByText('LEVEL 10')).toBeVisible();
   expect(await textsCutAtTheSides(page)).toEqual([]);
+});
+
+test('on a wide screen a trophy is named beside its picture and the Items tabs scroll by wheel', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Trophies', exact: true }).click();
+  const trophy = page.getByTestId('trophies').getByRole('checkbox').first();
+  const name = (await trophy.getAttribute('aria-label')) ?? '';
+  const picture = await trophy.boundingBox();
+  const heading = await page
+    .getByTestId('trophies')
+    .getByText(name, { exact: true })
+    .first()
+    .boundingBox();
+  expect((heading?.x ?? 0) - ((picture?.x ?? 0) + (picture?.width ?? 0))).toBeLessThan(40);
+
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  const runes = page.getByRole('tab', { name: /^Caryll Runes/ });
+  await expect(runes).not.toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('more-tabs-after')).toBeVisible();
+  await expect(page.getByTestId('more-tabs-before')).toHaveCount(0);
+  await page.getByRole('tab', { name: /^Weapons/ }).hover();
+  for (let turns = 0; turns < 5; turns += 1) await page.mouse.wheel(0, 200);
+  await expect(runes).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('more-tabs-before')).toBeVisible();
+  await expect(page.getByTestId('more-tabs-after')).toHaveCount(0);
 });

@@ -1,9 +1,10 @@
-// Builds the web export into a folder with the Expo CLI, then adds the service worker.
+// Builds the web export into a folder with the Expo CLI, writes the splash into the page and
+// adds the service worker: what `npm run web` serves and what a web host is given.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const SERVICE_WORKER_SCRIPT = join(import.meta.dirname, 'service-worker.mjs');
+import { addServiceWorker } from './service-worker.mjs';
 
 const UNIT_BYTES = { B: 1, KB: 1e3, MB: 1e6, GB: 1e9 };
 const ASSETS_HEADER = /Assets \((\d+)\):/;
@@ -42,29 +43,37 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Writes the page's splash drawing, if it has one, into the page: fetched, it often came after
  * start-up's script had taken the main thread, so the page showed nothing until the app's first
- * frame. With `compileHint`, marks the scripts that the page runs at start as run whole at start.
+ * frame. Marks the scripts that the page runs at start as run whole at start.
  */
-function finishPage(exportDir, compileHint) {
+function finishPage(exportDir) {
   const page = join(exportDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(SPLASH_SOURCE)) {
     const drawing = readFileSync(join(exportDir, 'icons', 'splash.svg')).toString('base64');
     writeFileSync(page, html.replace(SPLASH_SOURCE, `src="data:image/svg+xml;base64,${drawing}"`));
   }
-  if (!compileHint) return;
   const scripts = [...html.matchAll(START_SCRIPT)].map(([, file]) => join(exportDir, file));
   if (scripts.length === 0) throw new Error(`no start-up script found in ${exportDir}`);
   for (const script of scripts) writeFileSync(script, COMPILE_HINT + readFileSync(script, 'utf8'));
 }
 
 /**
- * Exports the web app into `outputDir`, relative to `cwd`. `compileHint: false` leaves the
- * scripts as the bundler wrote them.
+ * Exports the web app into `outputDir`, relative to `cwd`, ready to be put on a web host.
+ * `minify: false` gives another build of the same code, as a test needs of a newer version.
  */
-export function exportWeb(outputDir = 'dist', cwd = process.cwd(), { compileHint = true } = {}) {
+export function exportWeb(outputDir = 'dist', cwd = process.cwd(), { minify = true } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(minify ? [] : ['--no-minify']),
+    ],
     {
       cwd,
       encoding: 'utf8',
@@ -76,11 +85,10 @@ export function exportWeb(outputDir = 'dist', cwd = process.cwd(), { compileHint
   const log = foldAssetList(result.stdout ?? '');
   process.stdout.write(log.endsWith('\n') ? log : `${log}\n`);
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
-  finishPage(resolve(cwd, outputDir), compileHint);
-  // In a process of its own, so that this function stays synchronous for its callers.
-  const worker = spawnSync('node', [SERVICE_WORKER_SCRIPT, outputDir], {
-    cwd,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (worker.status !== 0) throw new Error(`the service worker could not be made in ${cwd}`);
+  const exportDir = resolve(cwd, outputDir);
+  finishPage(exportDir);
+  console.log(`service worker: keeps ${addServiceWorker(exportDir)} files of ${outputDir}`);
 }
+
+// npm run export:web [-- <folder>]
+if (import.meta.url === `file://${process.argv[1]}`) exportWeb(process.argv[2]);

@@ -1,2 +1,2 @@
 export const SERVICE_WORKER: string;
-export function addServiceWorker(dir: string): Promise<number>;
+export function addServiceWorker(dir: string): number;

@@ -4,7 +4,7 @@
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
-import { centre, countedTap, tapUntilShown } from '../lib/taps.mjs';
+import { centre, countedTap, mostRendersOfOneTap, tapUntilShown } from '../lib/taps.mjs';
 
 const ROUNDS = 8;
 const TAPS = 3;
@@ -124,7 +124,7 @@ async function rowsUnderSearchFigure(browser, { app }) {
   const taps = [];
   for (let tap = 0; tap < TAPS; tap += 1) taps.push(await countedTap(page, row));
   await session.close();
-  const rows = Math.max(...taps.map((drawn) => new Set(drawn.map(({ label }) => label)).size));
+  const rows = mostRendersOfOneTap(taps);
   return plainFigure('rows redrawn by one tap, armor searched', 'count', rows, {
     exact: 1,
     details: { query: STANDING_QUERY, rowsDrawnPerTap: taps },

@@ -1,17 +1,22 @@
-// Lighthouse's own judgement of the export, served compressed: its mobile preset (a slow phone
-// on a slow network, simulated) and its desktop preset. The median score of a few runs each.
+// Lighthouse's judgement of the export, served compressed, read against the baseline's audited
+// in turn in the same run: its simulated timings grow with the machine's load, so only the
+// comparison counts. Its mobile preset (a slow phone on a slow network, simulated) and its
+// desktop preset; the app's own scores are printed for information.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { median, plainFigure } from '../lib/report.mjs';
+import { differenceFigure, median, plainFigure, ratioFigure } from '../lib/report.mjs';
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'best-practices', 'accessibility'];
 const PRESETS = { mobile: undefined, desktop: desktopConfig };
-// Budgets; the other scores are printed for information.
-const MINIMUM = { 'mobile performance': 0.9, 'mobile best-practices': 1 };
+// The mobile performance score may fall this far below the baseline's.
+const PERFORMANCE_BELOW_BASELINE = 0.03;
+const TOTAL_BLOCKING_RATIO = 1.5;
+// Not a matter of the machine's load: the page logs no error and asks for nothing unsafe.
+const MINIMUM = { 'mobile best-practices': 1 };
 // The measures behind the performance score, kept in the results file.
 const AUDITS = [
   'first-contentful-paint',
@@ -29,8 +34,47 @@ async function audit(port, url, config) {
   return { scores, timings };
 }
 
-/** Scores of the app's export under both presets. */
-export async function lighthouseFigures(_browser, { app }) {
+/** Audits of the app and the baseline under one preset, taken in turn. */
+async function auditsInTurn(port, { app, baseline }, config) {
+  const runs = { app: [], baseline: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    runs.app.push(await audit(port, app, config));
+    runs.baseline.push(await audit(port, baseline, config));
+  }
+  return runs;
+}
+
+function mobileFigures(runs) {
+  const score = (name) => runs[name].map(({ scores }) => scores.performance);
+  const blocking = (name) => runs[name].map(({ timings }) => timings['total-blocking-time']);
+  return [
+    differenceFigure(
+      'lighthouse mobile performance vs baseline',
+      'score',
+      score('app'),
+      score('baseline'),
+      { maxBelow: PERFORMANCE_BELOW_BASELINE, details: runs },
+    ),
+    ratioFigure(
+      'lighthouse mobile blocking time vs baseline',
+      'ms',
+      blocking('app'),
+      blocking('baseline'),
+      TOTAL_BLOCKING_RATIO,
+    ),
+  ];
+}
+
+/** The app's scores under one preset, with a budget only where one is set. */
+const scoreFigures = (preset, runs) =>
+  CATEGORIES.map((category) => {
+    const name = `${preset} ${category}`;
+    const score = median(runs.app.map(({ scores }) => scores[category]));
+    const budget = MINIMUM[name] === undefined ? {} : { min: MINIMUM[name] };
+    return plainFigure(`lighthouse ${name}`, 'score', score, { ...budget, details: runs.app });
+  });
+
+export async function lighthouseFigures(_browser, urls) {
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic'],
@@ -38,16 +82,9 @@ export async function lighthouseFigures(_browser, { app }) {
   const figures = [];
   try {
     for (const [preset, config] of Object.entries(PRESETS)) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await audit(chrome.port, app, config));
-      for (const category of CATEGORIES) {
-        const name = `${preset} ${category}`;
-        const score = median(runs.map(({ scores }) => scores[category]));
-        const budget = MINIMUM[name] === undefined ? {} : { min: MINIMUM[name] };
-        figures.push(
-          plainFigure(`lighthouse ${name}`, 'score', score, { ...budget, details: runs }),
-        );
-      }
+      const runs = await auditsInTurn(chrome.port, urls, config);
+      if (preset === 'mobile') figures.push(...mobileFigures(runs));
+      figures.push(...scoreFigures(preset, runs));
     }
   } finally {
     await chrome.kill();

@@ -2,7 +2,7 @@
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure } from '../lib/report.mjs';
-import { countedTap } from '../lib/taps.mjs';
+import { countedTap, mostRendersOfOneTap } from '../lib/taps.mjs';
 
 const TAPS = 3;
 
@@ -23,7 +23,7 @@ export async function rowsRedrawnFigures(browser, { app }) {
     const row = await rowOnScreen(page);
     const taps = [];
     for (let tap = 0; tap < TAPS; tap += 1) taps.push(await countedTap(page, row));
-    const rows = Math.max(...taps.map((drawn) => new Set(drawn.map(({ label }) => label)).size));
+    const rows = mostRendersOfOneTap(taps);
     figures.push(
       plainFigure(`rows redrawn by one tap, ${name}`, 'count', rows, {
         exact: 1,

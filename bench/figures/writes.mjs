@@ -1,5 +1,7 @@
 // Fifty taps in quick succession: how often the state is written, and that the last write holds
 // the state the screen shows.
+import { tsImport } from 'tsx/esm/api';
+
 import { openPage, rowOnScreen } from '../lib/app.mjs';
 import { storedRoot } from '../lib/appStorage.mjs';
 import { newPage } from '../lib/browser.mjs';
@@ -9,15 +11,20 @@ import { centre } from '../lib/taps.mjs';
 
 const TAPS = 50;
 const ROWS = ['Step 1', 'Step 2', 'Step 3'];
-// The app's longest wait before a write while changes keep coming (DEFAULT_TIMING.maxWaitMs).
-const LONGEST_WAIT_MS = 1000;
-// Longer than the app's longest wait before a write, so that the last write has happened.
-const QUIET_MS = 3000;
+
+// The app's longest wait before a write while changes keep coming, as its writer has it.
+const { DEFAULT_TIMING } = await tsImport('../../src/storage/writer.ts', import.meta.url);
+const LONGEST_WAIT_MS = DEFAULT_TIMING.maxWaitMs;
+// Well past the longest wait, so that the last write has happened.
+const QUIET_MS = 3 * LONGEST_WAIT_MS;
 
 const stepIds = new Map(table('walkthrough-base').map(({ ID, ORDER }) => [`Step ${ORDER}`, ID]));
 
+/** The current profile's ticked steps as stored; none if nothing is. */
 async function storedTicks(page) {
-  const stored = JSON.parse(await storedRoot(page));
+  const text = await storedRoot(page);
+  if (text === null) return undefined;
+  const stored = JSON.parse(text);
   const profile = stored.profiles.find(({ info }) => info.id === stored.selected);
   return Object.keys(profile.walkthrough.base).sort();
 }

@@ -1,5 +1,5 @@
 // The two web exports the bench compares: the app's and the bare baseline app's.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,21 +8,30 @@ import { exportWeb } from '../../scripts/export-web.mjs';
 const ROOT = join(import.meta.dirname, '../..');
 const BASELINE = join(ROOT, 'bench/baseline');
 
+// Both are built by the same steps from the same page (its splash and the compile hint
+// included), so that a ratio credits only the app's own code.
 export const EXPORTS = {
-  app: { cwd: ROOT, dir: join(ROOT, 'bench/dist'), options: {} },
-  // The least app as the kit builds it: none of the app's own build steps.
-  baseline: { cwd: BASELINE, dir: join(BASELINE, 'dist'), options: { compileHint: false } },
+  app: { cwd: ROOT, dir: join(ROOT, 'bench/dist') },
+  baseline: { cwd: BASELINE, dir: join(BASELINE, 'dist') },
 };
+
+/** Gives the baseline the app's page, manifest and icons: the export takes them from there. */
+function sharePublicFolder() {
+  const target = join(BASELINE, 'public');
+  rmSync(target, { recursive: true, force: true });
+  cpSync(join(ROOT, 'public'), target, { recursive: true });
+}
 
 /** Builds both exports, or keeps the ones already built when `reuse` is set and they exist. */
 export function prepareExports(reuse) {
-  for (const [name, { cwd, dir, options }] of Object.entries(EXPORTS)) {
+  for (const [name, { cwd, dir }] of Object.entries(EXPORTS)) {
     if (reuse && existsSync(join(dir, 'index.html'))) {
       console.log(`reusing the ${name} export in ${dir}`);
       continue;
     }
     console.log(`exporting the ${name} for the web into ${dir}`);
-    exportWeb(dir, cwd, options);
+    if (cwd === BASELINE) sharePublicFolder();
+    exportWeb(dir, cwd);
   }
 }
 

@@ -12,6 +12,10 @@ export function quantile(values, at) {
 
 export const median = (values) => quantile(values, 0.5);
 
+/** How far apart the values lie, largest less smallest, as a share of their median. */
+export const relativeSpread = (values) =>
+  (Math.max(...values) - Math.min(...values)) / median(values);
+
 /** The middle half of the values, their first and third quartiles; none for one value. */
 const spreadOf = (values) =>
   values.length > 1 ? [quantile(values, 0.25), quantile(values, 0.75)] : undefined;
@@ -22,14 +26,27 @@ const UNITS = {
   count: (value) => String(value),
   flag: (value) => (value ? 'yes' : 'no'),
   score: (value) => value.toFixed(2),
+  percent: (value) => `${(value * 100).toFixed(1)}%`,
 };
 
-/** A figure read against a reference taken in the same run: its budget is the ratio's. */
-export function ratioFigure(name, unit, values, references, maxRatio) {
+/**
+ * What a figure takes for granted, and whether it held in this run: a figure whose premise
+ * failed measured something else, and fails whatever its value.
+ * @typedef {{ says: string, holds: boolean }} Premise
+ */
+
+const withPremise = (figure, premise) =>
+  premise ? { ...figure, premise, ok: figure.ok && premise.holds } : figure;
+
+/**
+ * A figure read against a reference taken in the same run: its budget is the ratio's.
+ * @param {{ premise?: Premise, details?: unknown }} [options]
+ */
+export function ratioFigure(name, unit, values, references, maxRatio, { premise, details } = {}) {
   const value = median(values);
   const reference = median(references);
   const ratio = value / reference;
-  return {
+  const figure = {
     name,
     unit,
     value,
@@ -39,6 +56,29 @@ export function ratioFigure(name, unit, values, references, maxRatio) {
     ok: ratio <= maxRatio,
     spread: { value: spreadOf(values), reference: spreadOf(references) },
     samples: { values, references },
+    ...(details ? { details } : {}),
+  };
+  return withPremise(figure, premise);
+}
+
+/**
+ * A figure that may fall at most `maxBelow` below its reference taken in the same run (a score,
+ * where a ratio says little).
+ * @param {{ maxBelow: number, details?: unknown }} options
+ */
+export function differenceFigure(name, unit, values, references, { maxBelow, details }) {
+  const value = median(values);
+  const reference = median(references);
+  return {
+    name,
+    unit,
+    value,
+    reference,
+    budget: `>=ref-${UNITS[unit](maxBelow)}`,
+    ok: value >= reference - maxBelow,
+    spread: { value: spreadOf(values), reference: spreadOf(references) },
+    samples: { values, references },
+    ...(details ? { details } : {}),
   };
 }
 
@@ -54,16 +94,17 @@ function plainBudget(unit, { min, max, exact }) {
 /**
  * A figure with a budget of its own: exactly `exact`, or at most `max` and at least `min`; with
  * none of them it is printed for information.
+ * @param {{ min?: number, max?: number, exact?: unknown, premise?: Premise, details?: unknown }} [options]
  */
-export function plainFigure(name, unit, value, { min, max, exact, details } = {}) {
+export function plainFigure(name, unit, value, { min, max, exact, premise, details } = {}) {
   const budget = plainBudget(unit, { min, max, exact });
   const ok = exact !== undefined ? value === exact : !(value > max) && !(value < min);
-  return { name, unit, value, budget, ok, ...(details ? { details } : {}) };
+  return withPremise({ name, unit, value, budget, ok, ...(details ? { details } : {}) }, premise);
 }
 
 const columns = (name, value, valueSpread, reference, referenceSpread, ratio, budget, verdict) =>
   [
-    name.padEnd(36),
+    name.padEnd(52),
     value.padStart(9),
     valueSpread.padStart(15),
     reference.padStart(9),
@@ -76,6 +117,11 @@ const columns = (name, value, valueSpread, reference, referenceSpread, ratio, bu
 export const formatHeader = () =>
   columns('name', 'value', 'quartiles', 'reference', 'quartiles', 'ratio', 'budget', 'ok|over');
 
+function verdictOf({ ok, premise }) {
+  if (premise && !premise.holds) return `unmet: ${premise.says}`;
+  return ok ? 'ok' : 'over';
+}
+
 export function formatLine(figure) {
   const show = UNITS[figure.unit];
   const range = (pair) => (pair ? pair.map(show).join('-') : '-');
@@ -87,7 +133,7 @@ export function formatLine(figure) {
     range(figure.spread?.reference),
     figure.ratio === undefined ? '-' : figure.ratio.toFixed(2),
     figure.budget,
-    figure.ok ? 'ok' : 'over',
+    verdictOf(figure),
   );
 }
 

@@ -56,6 +56,9 @@ export async function countedTap(page, row) {
   });
 }
 
+/** The most row renders one of the counted taps made: a row drawn twice counts twice. */
+export const mostRendersOfOneTap = (taps) => Math.max(...taps.map((renders) => renders.length));
+
 /**
  * Taps at a point and returns the time (ms) from the tap's pointerup, where the press acts, to
  * the start of the first frame drawn after the page shows `expected`, or to its end with

@@ -21,6 +21,7 @@ const APP_GLYPHS = [
   'cards-heart',
   'check',
   'chevron-down',
+  'chevron-left',
   'chevron-right',
   'circle-medium',
   'close',

@@ -18,6 +18,8 @@ export interface ChecklistDescription<
   readonly key: string;
   /** Its name on screen: the sub-tab's title, the bulk-change texts. */
   readonly label: string;
+  /** What one row is, and many, in running text: "1 key", "46 keys". */
+  readonly rowNames: readonly [one: string, many: string];
   /** The table whose rows it ticks. */
   readonly rows: () => readonly Row[];
   readonly place: ChecklistPlace;
@@ -51,6 +53,7 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'base'],
     codeSlot: 0,
     actionDomain: 'WALKTHROUGH/BASE',
+    rowNames: ['step', 'steps'],
   },
   {
     key: 'DLC',
@@ -59,6 +62,7 @@ export const WALKTHROUGHS = [
     place: ['walkthrough', 'dlc'],
     codeSlot: 1,
     actionDomain: 'WALKTHROUGH/DLC',
+    rowNames: ['step', 'steps'],
     expansion: true,
   },
 ] as const satisfies readonly ChecklistDescription<WalkthroughStepRecord>[];
@@ -76,6 +80,7 @@ export const TROPHIES = {
   place: ['trophy'],
   codeSlot: 2,
   actionDomain: 'TROPHY',
+  rowNames: ['trophy', 'trophies'],
 } as const satisfies GroupedChecklistDescription<TrophyRecord>;
 
 /** The item categories, in the order of the Items screen's sub-tabs. */
@@ -93,6 +98,7 @@ export const ITEM_LISTS = [
     place: ['items', 'weapons'],
     codeSlot: 3,
     actionDomain: 'WEAPONS',
+    rowNames: ['weapon', 'weapons'],
   },
   {
     key: 'ARMOR',
@@ -104,6 +110,7 @@ export const ITEM_LISTS = [
     place: ['items', 'armor'],
     codeSlot: 8,
     actionDomain: 'ARMOR',
+    rowNames: ['armor piece', 'armor pieces'],
   },
   {
     key: 'KEYS',
@@ -120,6 +127,7 @@ export const ITEM_LISTS = [
     place: ['items', 'keys'],
     codeSlot: 4,
     actionDomain: 'KEYS',
+    rowNames: ['key', 'keys'],
   },
   {
     key: 'CHALICES',
@@ -130,6 +138,7 @@ export const ITEM_LISTS = [
     place: ['items', 'chalices'],
     codeSlot: 5,
     actionDomain: 'CHALICES',
+    rowNames: ['chalice', 'chalices'],
   },
   {
     key: 'MAGIC',
@@ -140,6 +149,7 @@ export const ITEM_LISTS = [
     place: ['items', 'magic'],
     codeSlot: 6,
     actionDomain: 'MAGIC',
+    rowNames: ['hunter tool', 'hunter tools'],
   },
   {
     key: 'RUNES',
@@ -150,6 +160,7 @@ export const ITEM_LISTS = [
     place: ['items', 'runes'],
     codeSlot: 7,
     actionDomain: 'RUNES',
+    rowNames: ['rune', 'runes'],
   },
 ] as const satisfies readonly GroupedChecklistDescription<ItemRecord>[];
 

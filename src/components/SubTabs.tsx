@@ -8,7 +8,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -16,10 +16,12 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { theme } from '../state';
+import { themedStyles, useAppTheme } from './theme';
 import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
+import { Glyph } from './glyphs';
+import { useSidewaysScroll } from './sidewaysScroll';
 import { onTabKeyDown } from './tabKeys';
 import { useRovingTabs } from './useRovingTabs';
 import { useValueStore } from './valueStore';
@@ -96,6 +98,23 @@ function useDrawnPages(openKey: string) {
   return { isDrawn, draw };
 }
 
+/** Says, over the bar's end, that more tabs lie beyond it; a glance's worth, not a control. */
+function MoreTabs({ side }: { side: 'before' | 'after' }) {
+  const styles = useBarStyles();
+  return (
+    <View
+      style={[styles.more, side === 'before' ? styles.before : styles.after]}
+      aria-hidden
+      testID={`more-tabs-${side}`}
+    >
+      <Glyph
+        name={side === 'before' ? 'chevron-left' : 'chevron-right'}
+        color={useAppTheme().colors.onPrimary}
+      />
+    </View>
+  );
+}
+
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
 
@@ -150,6 +169,8 @@ export function SubTabs<Key extends string>({
 
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
+  const styles = useBarStyles();
+  const ends = useSidewaysScroll(bar);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <View ref={bar} onKeyDown={onTabKeyDown}>
@@ -162,9 +183,11 @@ export function SubTabs<Key extends string>({
           tabStyle={{ width }}
           onTabPress={onTabPress}
         />
+        {ends.before ? <MoreTabs side="before" /> : null}
+        {ends.after ? <MoreTabs side="after" /> : null}
       </View>
     ),
-    [scrollable, width, onTabPress],
+    [scrollable, width, onTabPress, styles, ends],
   );
 
   const tabView = useMemo(
@@ -201,7 +224,21 @@ export function SubTabs<Key extends string>({
   return <SubTabTitlesProvider value={titleStore}>{tabView}</SubTabTitlesProvider>;
 }
 
-const styles = StyleSheet.create({
+const useBarStyles = themedStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
-  indicator: { backgroundColor: theme.colors.text },
-});
+  indicator: { backgroundColor: theme.colors.onPrimary },
+  // Over the bar's end, leaving the line under the open tab clear.
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 2,
+    width: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+    opacity: 0.9,
+    pointerEvents: 'none',
+  },
+  before: { left: 0 },
+  after: { right: 0 },
+}));

@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { Tooltip as KitTooltip } from 'react-native-paper';
 
 import type { TooltipProps } from './Tooltip.types';
@@ -6,7 +7,9 @@ import type { TooltipProps } from './Tooltip.types';
  * Names an icon-only control to sighted players too: a long press shows the title on a phone, a
  * hovering pointer in the browser. A header bar gives the control its colours through this.
  */
-export function Tooltip({ title, children, ...passed }: TooltipProps) {
+export function Tooltip({ title, children, holdActs = false, ...passed }: TooltipProps) {
+  // The kit's tooltip takes the control's press-out for its own, which a held press needs.
+  if (holdActs) return cloneElement(children, passed);
   return (
     <KitTooltip title={title} {...passed}>
       {children}

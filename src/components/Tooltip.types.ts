@@ -5,4 +5,9 @@ export interface TooltipProps {
   title: string;
   /** One icon-only control. */
   children: ReactElement;
+  /**
+   * The control acts on a held press (it repeats), which a phone's long press for the title
+   * would take from it: there the title is left to the control's name.
+   */
+  holdActs?: boolean;
 }

@@ -6,7 +6,7 @@ import type { TooltipProps } from './Tooltip.types';
  * The browser's own tooltip: the control's box carries the title, which a hovering pointer shows
  * and screen readers skip, as it repeats the name. The control takes the ref that sets it.
  */
-export function Tooltip({ title, children, ...passed }: TooltipProps) {
+export function Tooltip({ title, children, holdActs: _holdActs, ...passed }: TooltipProps) {
   const ref = useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) node.title = title;

@@ -1,32 +1,55 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, type UndoHistory } from '../state';
+import { useFocusReturn } from './focusReturn';
+import { snackbarRoom } from './snackbarRoom';
 
 /** Long enough to read the message and reach "Undo". */
 const SHOWN_MS = 8000;
 
-/** Says what a bulk change did and offers "Undo" until the next change or for a few seconds. */
+// The kit's bottom bar, which the snackbar stands on.
+const BOTTOM_BAR_HEIGHT = 56;
+
+const measureRoom = ({ nativeEvent }: LayoutChangeEvent) =>
+  snackbarRoom.set(nativeEvent.layout.height);
+
+/**
+ * Says what a bulk change did and offers "Undo" until the next change or for a few seconds. It
+ * stands above the bottom bar, and the screen makes room for it there, so that it covers nothing.
+ * "Undo" gives the focus back to where the change was asked for.
+ */
 export function UndoSnackbar({ history }: { history: UndoHistory }) {
   const dispatch = useAppDispatch();
   const offer = useSyncExternalStore(history.subscribe, history.offer);
+  const returnFocus = useFocusReturn(offer?.id);
+  // The bar leaves room for the phone's home indicator; the snackbar stands above both.
+  const above = { bottom: BOTTOM_BAR_HEIGHT + useSafeAreaInsets().bottom };
+  const undo = () => {
+    history.undo(dispatch);
+    returnFocus();
+  };
   return (
-    <Snackbar
-      // A new offer starts its own time.
-      key={offer?.id ?? 0}
-      visible={offer !== undefined}
-      duration={SHOWN_MS}
-      onDismiss={history.dismiss}
-      action={{ label: 'Undo', onPress: () => void history.undo(dispatch) }}
-      wrapperStyle={styles.aboveTabs}
-    >
-      {offer?.done}
-    </Snackbar>
+    <View style={[styles.room, above]} onLayout={measureRoom} pointerEvents="box-none">
+      <Snackbar
+        // A new offer starts its own time.
+        key={offer?.id ?? 0}
+        visible={offer !== undefined}
+        duration={SHOWN_MS}
+        onDismiss={history.dismiss}
+        action={{ label: 'Undo', accessibilityLabel: 'Undo', onPress: undo }}
+        wrapperStyle={styles.inRoom}
+      >
+        {offer?.done}
+      </Snackbar>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clear of the bottom tab bar and of a checklist's Check All bar above it.
-  aboveTabs: { bottom: 116 },
+  room: { position: 'absolute', left: 0, right: 0 },
+  // Laid out in the room rather than over it, so that the room takes its height.
+  inRoom: { position: 'relative', paddingBottom: 0 },
 });

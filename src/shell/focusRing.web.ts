@@ -5,7 +5,8 @@ import type { UseFocusRing } from './focusRing.types';
 // A ring in the text's colour with a band of the background's inside it: whatever a control sits
 // on, dark, red or light, one of the two stands out from it. It is drawn inside the control's
 // box, over what the control holds, so that no list or bar that clips its content cuts it off;
-// a text field holds nothing that could cover it, so its outline serves.
+// a text field holds nothing that could cover it, so its outline serves. A row's checkbox is a
+// small part of the row that stands for all of it: the ring goes round the whole row.
 const RULES = `
 :focus-visible:not(input):not(textarea) { outline: none !important; }
 :focus-visible:not(input):not(textarea)::after {
@@ -14,6 +15,15 @@ const RULES = `
   inset: 0;
   z-index: 1;
   border-radius: inherit;
+  pointer-events: none;
+  box-shadow: inset 0 0 0 2px var(--focus-ring), inset 0 0 0 4px var(--focus-halo);
+}
+[data-checkable-row] [role="checkbox"]:focus-visible::after { content: none; }
+[data-checkable-row]:has([role="checkbox"]:focus-visible)::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 1;
   pointer-events: none;
   box-shadow: inset 0 0 0 2px var(--focus-ring), inset 0 0 0 4px var(--focus-halo);
 }

@@ -48,6 +48,9 @@ export function indexedStorage(database: IDBDatabase): KeyValueStorage {
   const change = (ask: (store: IDBObjectStore) => IDBRequest) =>
     inTransaction(database, 'readwrite', (store) => {
       ask(store);
+      // Its one request is made: committed now, not once the page's busy main thread has
+      // found time to hear the request's outcome.
+      store.transaction.commit();
       return () => undefined;
     });
   return {

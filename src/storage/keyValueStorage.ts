@@ -29,13 +29,6 @@ export const UNREADABLE_KEY_PREFIX = 'root.unreadable.';
 export const RESTORE_POINT_KEY_PREFIX = 'restore.';
 export const VIEW_KEY = 'view';
 
-/** Whether a key is one of the app's own: what another app on the same web origin stores is not. */
-export const isAppKey = (key: string): boolean =>
-  key === ROOT_KEY ||
-  key === VIEW_KEY ||
-  key.startsWith(UNREADABLE_KEY_PREFIX) ||
-  key.startsWith(RESTORE_POINT_KEY_PREFIX);
-
 const FULL_STORAGE = /quota|full|space/i;
 
 /** Whether a failed write failed for want of room (the browser's quota, a full disk). */

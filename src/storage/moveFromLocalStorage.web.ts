@@ -1,9 +1,20 @@
 import { fingerprint } from './fingerprint';
 import { inTransaction } from './indexedStore.web';
-import { isAppKey, ROOT_KEY } from './keyValueStorage';
+import {
+  RESTORE_POINT_KEY_PREFIX,
+  ROOT_KEY,
+  UNREADABLE_KEY_PREFIX,
+  VIEW_KEY,
+} from './keyValueStorage';
+import { REPAIR_NOTICE_KEY } from './unreadableCopies';
 
 /** Under this key the database keeps the print of the "root" it took from `localStorage`. */
 const MOVED_KEY = 'moved.localStorage';
+
+/** The app's own keys: what another app on the same web origin stores stays where it is. */
+const isAppKey = (key: string): boolean =>
+  [ROOT_KEY, VIEW_KEY, REPAIR_NOTICE_KEY].includes(key) ||
+  [UNREADABLE_KEY_PREFIX, RESTORE_POINT_KEY_PREFIX].some((prefix) => key.startsWith(prefix));
 
 function appEntriesInLocalStorage(): [string, string][] {
   try {

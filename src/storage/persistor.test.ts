@@ -10,6 +10,7 @@ import { allProfilesInfo, currentProfile } from '../state/selectors';
 import type { RootState } from '../state/types';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import { decodeDocument, encodeDocument } from './document';
+import { fingerprint } from './fingerprint';
 import { RESTORE_POINT_KEY_PREFIX, ROOT_KEY, UNREADABLE_KEY_PREFIX } from './keyValueStorage';
 import { watchOtherCopies } from './otherCopies.web';
 import type { PersistorOptions } from './persistor';
@@ -573,6 +574,28 @@ describe('writing', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('when the app is hidden, a change not yet stored is kept at once where storage asks, beside the prints it was laid over', async () => {
+    const storage = createMemoryStorage();
+    const kept: [string, string, readonly string[] | undefined][] = [];
+    storage.keepUnwritten = (key, value, bases) => kept.push([key, value, bases]);
+    const { store, persistor } = await start(storage);
+    persistor.flushAtHide();
+    expect(kept).toEqual([]);
+
+    const seen = storage.entries.get(ROOT_KEY)!;
+    store.dispatch(actions.toggleWalkthroughBase({ id: 1 }));
+    store.dispatch(actions.toggleWalkthroughBase({ id: 2 }));
+    persistor.flushAtHide();
+    const latest = encodeDocument(store.getState());
+    expect(kept).toHaveLength(1);
+    const [key, value, bases] = kept[0];
+    expect([key, value]).toEqual([ROOT_KEY, latest]);
+    // What this copy saw stored, and the write in flight: either may be what storage holds.
+    expect(bases).toContain(fingerprint(seen));
+    await persistor.flush();
+    expect(storage.entries.get(ROOT_KEY)).toBe(latest);
   });
 
   it('a failed write is tried again with the next change', async () => {

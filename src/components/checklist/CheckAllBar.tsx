@@ -1,16 +1,19 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import type { GlyphName } from '../glyphs';
+import { NO_NOTES, type BulkNotes } from '../search/bulkNotes';
 
 export interface CheckAllBarProps {
   /** Runs once the user has confirmed "Check All". */
   onCheckAll: () => void;
   /** Runs once the user has confirmed "Uncheck All". */
   onUncheckAll: () => void;
+  /** What each would change out of sight, said in its confirmation. */
+  notes?: BulkNotes;
 }
 
 interface BulkButtonProps {
@@ -18,11 +21,18 @@ interface BulkButtonProps {
   icon: GlyphName;
   /** What the confirmation says is about to happen. */
   text: string;
+  note: string | undefined;
   onConfirm: () => void;
 }
 
-function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
+function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
   const dialog = useDialogFlag();
+  // The line as it was when asked: it stays while the dialog fades out after the change.
+  const [asked, setAsked] = useState<string>();
+  const open = () => {
+    setAsked(note);
+    dialog.open();
+  };
   const confirm = () => {
     dialog.close();
     onConfirm();
@@ -36,13 +46,14 @@ function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
         accessibilityLabel={title}
         style={styles.button}
         labelStyle={styles.label}
-        onPress={dialog.open}
+        onPress={open}
       >
         {title}
       </Button>
       <ConfirmDialog
         name={title}
         text={text}
+        note={asked}
         buttonTitle={title}
         visible={dialog.visible}
         onDismiss={dialog.close}
@@ -56,6 +67,7 @@ function BulkButton({ title, icon, text, onConfirm }: BulkButtonProps) {
 export const CheckAllBar = memo(function CheckAllBar({
   onCheckAll,
   onUncheckAll,
+  notes = NO_NOTES,
 }: CheckAllBarProps) {
   return (
     <View style={styles.bar}>
@@ -63,12 +75,14 @@ export const CheckAllBar = memo(function CheckAllBar({
         title="Uncheck All"
         icon="close"
         text="You are going to uncheck all items from the list."
+        note={notes.uncheck}
         onConfirm={onUncheckAll}
       />
       <BulkButton
         title="Check All"
         icon="check"
         text="You are going to check all items from the list."
+        note={notes.check}
         onConfirm={onCheckAll}
       />
     </View>

@@ -19,7 +19,9 @@ import {
 import { theme, type Checklist, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
+import type { BulkNotes } from '../search/bulkNotes';
 import { CheckAllBar } from './CheckAllBar';
+import { HeadingSide } from './headingSide';
 import { ChecklistProvider } from './ChecklistContext';
 import { ListCell } from './ListCell';
 import { LIST_WINDOW, useFirstRows } from './listWindow';
@@ -41,6 +43,8 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   renderItem: (item: Row) => ReactElement;
   onCheckAll: () => void;
   onUncheckAll: () => void;
+  /** What the bulk buttons would change out of sight. */
+  bulkNotes?: BulkNotes;
   testID?: string;
   /** Shown above the list, such as how many rows a search matched. */
   status?: ReactNode;
@@ -172,6 +176,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   renderItem,
   onCheckAll,
   onUncheckAll,
+  bulkNotes,
   testID,
   status,
   scroll,
@@ -185,17 +190,19 @@ export function SectionedChecklist<Row extends ChecklistRow>({
       {status}
       <ChecklistProvider value={checklist}>
         <CountsContext.Provider value={counts}>
-          <Rows
-            data={data}
-            titleMapper={titleMapper}
-            renderItem={renderItem}
-            scroll={scroll}
-            folded={folded}
-            onToggleSection={onToggleSection}
-          />
+          <HeadingSide>
+            <Rows
+              data={data}
+              titleMapper={titleMapper}
+              renderItem={renderItem}
+              scroll={scroll}
+              folded={folded}
+              onToggleSection={onToggleSection}
+            />
+          </HeadingSide>
         </CountsContext.Provider>
       </ChecklistProvider>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={bulkNotes} />
     </View>
   );
 }

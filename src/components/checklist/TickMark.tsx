@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../state';
 import { Glyph } from '../glyphs';
+import { useTickPushesAside } from './headingSide';
 
 const SIZE = 18;
 
@@ -11,23 +11,17 @@ const SIZE = 18;
  * not in greyscale, or to many colour-blind players, hardly at all. Drawn in the colour of the
  * row's text; the row's checked state already tells screen readers. An unticked row keeps the
  * tick's room empty, so that a tap changes no row's size: a row that grew or shrank would have
- * the list measure and lay out the page again.
+ * the list measure it and lay out the page again.
  */
 export const TickMark = memo(function TickMark({ shown }: { shown: boolean }) {
-  if (!shown) return <View style={[styles.mark, styles.room]} />;
-  return (
-    <Glyph
-      name="check"
-      size={SIZE}
-      color={theme.colors.text}
-      style={styles.mark}
-      testID="tick-mark"
-    />
-  );
+  const place = useTickPushesAside() ? styles.aside : styles.beside;
+  if (!shown) return <View style={[place, styles.room]} />;
+  return <Glyph name="check" size={SIZE} style={place} testID="tick-mark" />;
 });
 
 const styles = StyleSheet.create({
-  // Pushed to the left end of a line whose other parts sit at its right.
-  mark: { alignSelf: 'center', marginRight: 'auto' },
+  // At the left end of a line whose other parts sit at its right, or first among them.
+  aside: { alignSelf: 'center', marginRight: 'auto' },
+  beside: { alignSelf: 'center', marginRight: 10 },
   room: { width: SIZE, height: SIZE },
 });

@@ -8,6 +8,8 @@ export interface ConfirmDialogProps {
   name: string;
   /** What is about to happen. */
   text: string;
+  /** A line more about it, after the text. */
+  note?: string;
   /** The confirm button's title. */
   buttonTitle?: string;
   visible: boolean;
@@ -21,6 +23,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({
   name,
   text,
+  note,
   buttonTitle = 'Confirm',
   visible,
   onDismiss,
@@ -38,11 +41,13 @@ export function ConfirmDialog({
       ]}
     >
       <Text>{text}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <Text style={styles.question}>Are you sure about that?</Text>
     </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  note: { marginTop: 10 },
   question: { marginTop: 20 },
 });

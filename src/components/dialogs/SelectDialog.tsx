@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
 import { usePressOnSpace } from '../usePressOnSpace';
+import { onRadioKeyDown } from './radioKeys';
+import { themedStyles } from '../theme';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */
@@ -33,6 +34,7 @@ interface OptionRowProps<Id extends string | number> {
 }
 
 function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+  const styles = useStyles();
   const choose = () => onChoose(option.id);
   return (
     <TouchableRipple
@@ -40,6 +42,8 @@ function OptionRow<Id extends string | number>({ option, checked, onChoose }: Op
       onKeyDown={usePressOnSpace(choose)}
       accessibilityRole="radio"
       aria-checked={checked}
+      // One stop of the Tab key for the whole group: the arrow keys move within it.
+      focusable={checked}
       accessibilityLabel={option.value}
       style={[styles.row, checked && styles.checkedRow]}
     >
@@ -49,7 +53,7 @@ function OptionRow<Id extends string | number>({ option, checked, onChoose }: Op
           <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>
         </View>
         <View style={[styles.value, checked && styles.checkedValue]}>
-          <Text>{option.value}</Text>
+          <Text style={checked && styles.checkedText}>{option.value}</Text>
         </View>
       </View>
     </TouchableRipple>
@@ -80,26 +84,29 @@ export function SelectDialog<Id extends string | number = string>({
         { label: 'Confirm', onPress: () => onSubmit(pending) },
       ]}
     >
-      {options.map((option) => (
-        <OptionRow
-          key={option.id}
-          option={option}
-          checked={option.id === pending}
-          onChoose={setPending}
-        />
-      ))}
+      <View role="radiogroup" aria-label={title} onKeyDown={onRadioKeyDown}>
+        {options.map((option) => (
+          <OptionRow
+            key={option.id}
+            option={option}
+            checked={option.id === pending}
+            onChoose={setPending}
+          />
+        ))}
+      </View>
     </ModalDialog>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
+  // Black on the dark theme, as the seed draws it; the page's own light base on the light one.
   row: {
-    backgroundColor: 'black',
+    backgroundColor: theme.dark ? 'black' : theme.colors.background,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'black',
+    borderColor: theme.dark ? 'black' : theme.colors.background,
   },
-  checkedRow: { borderColor: 'white' },
+  checkedRow: { borderColor: theme.colors.line },
   rowContent: { flexDirection: 'row', alignItems: 'stretch' },
   mark: { justifyContent: 'center', padding: 8 },
   ring: {
@@ -114,4 +121,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
   value: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   checkedValue: { backgroundColor: theme.colors.primary },
-});
+  checkedText: { color: theme.colors.onPrimary },
+}));

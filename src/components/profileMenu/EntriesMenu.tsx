@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+
+import { useMenuKeys } from './useMenuKeys';
 
 export interface MenuEntry {
   title: string;
@@ -10,23 +13,32 @@ interface EntriesMenuProps {
   visible: boolean;
   onDismiss: () => void;
   anchor: ReactNode;
+  /** Names the menu for screen readers, as its button does. */
+  label: string;
   entries: readonly MenuEntry[];
 }
 
-/** The kit's menu under `anchor`; an entry closes it, then acts. */
-export function EntriesMenu({ visible, onDismiss, anchor, entries }: EntriesMenuProps) {
+/**
+ * The kit's menu under `anchor`; an entry closes it, then acts. The kit focuses the first entry
+ * once the menu has opened, and the anchor once it has closed.
+ */
+export function EntriesMenu({ visible, onDismiss, anchor, label, entries }: EntriesMenuProps) {
+  const menu = useRef<ComponentRef<typeof View>>(null);
+  const onKeyDown = useMenuKeys(menu, onDismiss);
   return (
     <Menu visible={visible} onDismiss={onDismiss} anchor={anchor}>
-      {entries.map(({ title, onPress }) => (
-        <Menu.Item
-          key={title}
-          title={title}
-          onPress={() => {
-            onDismiss();
-            void onPress();
-          }}
-        />
-      ))}
+      <View ref={menu} role="menu" aria-label={label} onKeyDown={onKeyDown}>
+        {entries.map(({ title, onPress }) => (
+          <Menu.Item
+            key={title}
+            title={title}
+            onPress={() => {
+              onDismiss();
+              void onPress();
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

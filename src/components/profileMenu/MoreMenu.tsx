@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
+import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
 import { EXPORT_FAILED, useExportBackup } from '../backup/useExportBackup';
 import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
@@ -10,6 +10,7 @@ import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { useAppTheme } from '../theme';
 import { RestorePoints } from '../restorePoints/RestorePoints';
 import { Tooltip } from '../Tooltip';
 import type { MenuEntry } from './EntriesMenu';
@@ -18,14 +19,17 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
-function MoreButton({ onPress }: { onPress: () => void }) {
+function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
+  const { colors } = useAppTheme();
   return (
     <Tooltip title="More">
       <Appbar.Action
         icon="dots-vertical"
         accessibilityLabel="More"
+        aria-haspopup="menu"
+        aria-expanded={open}
         // The header colours only the actions it holds itself; this one sits inside the menu.
-        color={theme.colors.text}
+        color={colors.onHeader}
         onPress={onPress}
         containerColor="transparent"
         style={HEADER_ACTION}
@@ -120,7 +124,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
     { title: 'Add profile from code', onPress: addFromCode.open },
   ];
 
-  const anchor = <MoreButton onPress={openMenu} />;
+  const anchor = <MoreButton onPress={openMenu} open={menu.visible} />;
   return (
     <>
       {openings === 0 ? (
@@ -132,6 +136,7 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
             visible={menu.visible}
             onDismiss={menu.close}
             anchor={anchor}
+            label="More"
             entries={entries}
           />
         </Suspense>

@@ -1,9 +1,13 @@
-import { memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton, Searchbar } from 'react-native-paper';
+import { memo, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { theme } from '../../state';
+import { themedStyles, useAppTheme } from '../theme';
+import { Glyph } from '../glyphs';
 import { IsolatedLayout } from '../IsolatedLayout';
+import { HEADER_ACTION } from '../layout';
+import { Tooltip } from '../Tooltip';
 
 export interface SearchFieldProps {
   /** The text in the field, as typed. */
@@ -20,9 +24,8 @@ export interface FindBarProps {
 
 // The web has no toggle button role: there a button with a pressed state is one.
 const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
-// The kit gives its field the role of a search landmark, which a browser's text field cannot
-// take; phones read the same role as a search field.
-const FIELD_ROLE = Platform.OS === 'web' ? 'searchbox' : undefined;
+// A search field to screen readers on phones and in the browser alike.
+const FIELD_ROLE = 'searchbox';
 
 /** The Hide completed toggle, apart from the field so that typing leaves it alone. */
 const HideCompletedToggle = memo(function HideCompletedToggle({
@@ -33,38 +36,69 @@ const HideCompletedToggle = memo(function HideCompletedToggle({
   onToggle: () => void;
 }) {
   const toggleName = hideCompleted ? 'Show completed' : 'Hide completed';
+  const { colors } = useAppTheme();
   return (
-    <IconButton
-      icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
-      selected={hideCompleted}
-      mode={hideCompleted ? 'contained' : undefined}
-      accessibilityLabel={toggleName}
-      accessibilityRole={TOGGLE_ROLE}
-      accessibilityState={{ checked: hideCompleted }}
-      // The web build reads aria-pressed, not the native accessibility state.
-      aria-pressed={hideCompleted}
-      onPress={onToggle}
-    />
+    <Tooltip title={toggleName}>
+      <IconButton
+        icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
+        // On the red bar; pressed, on the kit's own disc.
+        iconColor={hideCompleted ? undefined : colors.onPrimary}
+        selected={hideCompleted}
+        mode={hideCompleted ? 'contained' : undefined}
+        accessibilityLabel={toggleName}
+        accessibilityRole={TOGGLE_ROLE}
+        accessibilityState={{ checked: hideCompleted }}
+        // The web build reads aria-pressed, not the native accessibility state.
+        aria-pressed={hideCompleted}
+        onPress={onToggle}
+        style={styles.target}
+      />
+    </Tooltip>
   );
 });
 
-/** The kit's search field. */
+/**
+ * The search field: a glyph that says what it is for, the field, and a button that clears it,
+ * there only while there is something to clear.
+ */
 export const SearchField = memo(function SearchField({ query, onChangeQuery }: SearchFieldProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const clear = () => {
+    onChangeQuery('');
+    // The button goes with the text: the focus stays in the field rather than going nowhere.
+    input.current?.focus();
+  };
+  const { colors } = useAppTheme();
+  const themed = useThemed();
   return (
-    <Searchbar
-      value={query}
-      onChangeText={onChangeQuery}
-      placeholder="Search"
-      accessibilityLabel="Search"
-      role={FIELD_ROLE}
-      clearAccessibilityLabel="Clear search"
-      // Named, the kit draws its icons with our glyphs rather than with the icon font.
-      icon="magnify"
-      clearIcon="close"
-      autoCorrect={false}
-      style={styles.fill}
-      inputStyle={styles.input}
-    />
+    <View style={[styles.box, themed.box]}>
+      <Glyph name="magnify" color={colors.text} style={styles.glyph} />
+      <TextInput
+        ref={input}
+        value={query}
+        onChangeText={onChangeQuery}
+        placeholder="Search"
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel="Search"
+        role={FIELD_ROLE}
+        autoCorrect={false}
+        returnKeyType="search"
+        selectionColor={colors.primary}
+        style={[styles.input, themed.input]}
+      />
+      {query ? (
+        <Tooltip title="Clear search">
+          <IconButton
+            icon="close"
+            iconColor={colors.text}
+            containerColor="transparent"
+            accessibilityLabel="Clear search"
+            onPress={clear}
+            style={styles.target}
+          />
+        </Tooltip>
+      ) : null}
+    </View>
   );
 });
 
@@ -78,7 +112,7 @@ export const FindBar = memo(function FindBar({
   onToggleHideCompleted,
 }: FindBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, useThemed().bar]}>
       <IsolatedLayout style={styles.field}>{field}</IsolatedLayout>
       <HideCompletedToggle hideCompleted={hideCompleted} onToggle={onToggleHideCompleted} />
     </View>
@@ -91,9 +125,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: theme.tabs.container.margin,
     paddingVertical: 4,
-    backgroundColor: theme.colors.primary,
   },
-  field: { flex: 1, height: 44 },
-  fill: { flex: 1 },
-  input: { minHeight: 44 },
+  field: { flex: 1, height: 48 },
+  // The kit's raised search bar, drawn plainly.
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  glyph: { marginHorizontal: 12 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minWidth: 0,
+    ...theme.fonts.regular,
+    fontSize: 16,
+  },
+  target: HEADER_ACTION,
 });
+
+const useThemed = themedStyles((theme) => ({
+  bar: { backgroundColor: theme.colors.primary },
+  box: { backgroundColor: theme.colors.raised },
+  input: { color: theme.colors.text },
+}));

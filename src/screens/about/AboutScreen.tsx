@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../catalog/images';
 import { Glyph } from '../../components/glyphs';
+import { SHORTCUTS } from '../../components/shortcuts';
 import { TIMES_OF_DAY } from '../walkthrough/timesOfDay';
 
 // Read once: the status bar's height is a device constant.
@@ -32,6 +33,18 @@ function TimesOfDayLegend() {
         <Text key={name}>
           <Glyph name={glyph} size={14} /> {label}
         </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The keys that act on a computer's keyboard. */
+function ShortcutsLegend() {
+  return (
+    <View style={styles.paragraph}>
+      <Text style={styles.justified}>On a computer, these keys act unless you are typing:</Text>
+      {SHORTCUTS.map(({ key, does }) => (
+        <Text key={key}>{`${key}   ${does}`}</Text>
       ))}
     </View>
   );
@@ -65,6 +78,7 @@ export const AboutScreen = memo(function AboutScreen() {
               ))}
             </View>
             <TimesOfDayLegend />
+            {Platform.OS === 'web' ? <ShortcutsLegend /> : null}
             <Paragraph>
               I kept this ledger for my own hunts and it grew teeth. I hope it saves you a few trips
               back to the lamp. Thanks for carrying it into the fog with me.

@@ -14,6 +14,8 @@ import {
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tap, tapButton } from '../../testing/tap';
 import { BuildScreen } from './BuildScreen';
+import { statName } from './tableReading';
+import { FIRST_REPEAT_MS, HOLD_MS } from './useHoldRepeat';
 
 jest.useFakeTimers();
 
@@ -24,7 +26,7 @@ const WASTE_OF_SKIN = [10, 9, 10, 9, 7, 9];
 const withVit = (vit: number): RootState =>
   reducer(createInitialState(), updateBuildStat({ id: 'VIT', value: vit }));
 
-const field = (id: BuildStatId) => screen.getByLabelText(id);
+const field = (id: BuildStatId) => screen.getByLabelText(statName(id));
 const row = (id: BuildStatId) => within(screen.getByTestId(`${id}-row`));
 const minColumn = () =>
   getBuildStats().map((id) => Number(row(id).getByText(/^\d+$/).props.children));
@@ -143,7 +145,7 @@ describe('BuildScreen', () => {
   ])('an arrow from %s', async (_case, vit, text, arrow, expected) => {
     const { store } = await renderWithStore(<BuildScreen />, withVit(vit));
     if (text !== undefined) await type('VIT', text);
-    await tapButton(`${arrow} VIT`);
+    await tapButton(`${arrow} Vitality`);
     expect(profileStats(store.getState()).VIT).toBe(expected);
     expect(field('VIT').props.value).toBe(String(expected));
   });
@@ -172,5 +174,51 @@ describe('BuildScreen', () => {
   ] as const)('shows the caps of %s as %s', async (id, caps) => {
     await renderWithStore(<BuildScreen />);
     expect(row(id).getByText(caps)).toBeOnTheScreen();
+  });
+
+  it('repeats a held arrow ever faster, once per press, and stops at the bound', async () => {
+    const { store } = await renderWithStore(<BuildScreen />, withVit(95));
+    const raise = screen.getByRole('button', { name: 'Raise Vitality' });
+    const vit = () => profileStats(store.getState()).VIT;
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    await fireEvent(raise, 'pressIn');
+    expect(vit()).toBe(96);
+    await wait(HOLD_MS - 1);
+    expect(vit()).toBe(96);
+    await wait(1);
+    expect(vit()).toBe(97);
+    await wait(FIRST_REPEAT_MS);
+    expect(vit()).toBe(98);
+    // Each repeat comes sooner than the one before.
+    await wait(FIRST_REPEAT_MS - 1);
+    expect(vit()).toBe(99);
+    await wait(10 * FIRST_REPEAT_MS);
+    expect(vit()).toBe(99);
+    await fireEvent(raise, 'pressOut');
+    await fireEvent.press(raise);
+    expect(vit()).toBe(99);
+
+    // Let go before it repeats, a press steps once; a press alone (a screen reader's) too.
+    const lower = screen.getByRole('button', { name: 'Lower Vitality' });
+    await fireEvent(lower, 'pressIn');
+    await fireEvent(lower, 'pressOut');
+    await fireEvent.press(lower);
+    await wait(10 * HOLD_MS);
+    expect(vit()).toBe(98);
+    await fireEvent.press(lower);
+    expect(vit()).toBe(97);
+  });
+
+  it('reads each stat row to a phone in words, and each origin with its stats', async () => {
+    await renderWithStore(<BuildScreen />);
+    expect(screen.getByLabelText('Vitality, 11, minimum 11, caps 30, 50, 99')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Arcane, 8, minimum 8, caps 25, 50, 99')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        'Milquetoast: Vitality 11, Endurance 10, Strength 12, Skill 10, Bloodtinge 9, Arcane 8',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('LEVEL 10')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 });

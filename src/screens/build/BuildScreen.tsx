@@ -5,6 +5,7 @@ import { Button, Surface, Text } from 'react-native-paper';
 import { getCharacterClasses, type BuildStatId } from '../../catalog';
 import { ProfileScreen } from '../../components/ProfileScreen';
 import { SectionTitle } from '../../components/SectionTitle';
+import { useAnnounced } from '../../components/useAnnounced';
 import { ConfirmDialog, SelectDialog, useDialogFlag } from '../../components/dialogs';
 import {
   profileLevel,
@@ -52,7 +53,12 @@ export function BuildScreen() {
         <SectionTitle title="Build" />
         <Surface style={styles.surface}>
           <View style={styles.header}>
-            <Text style={styles.level}>{`LEVEL ${level}`}</Text>
+            {/* Told as it changes: a stat typed or stepped moves it out of the player's sight. */}
+            <Text
+              style={styles.level}
+              accessibilityLabel={`Level ${level}`}
+              {...useAnnounced(`Level ${level}`)}
+            >{`LEVEL ${level}`}</Text>
             <Button
               mode="contained"
               icon="menu-down"

@@ -3,14 +3,37 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getBuildStats, getCharacterClasses, type CharacterClassRecord } from '../../catalog';
-import { theme } from '../../state';
+import { themedStyles } from '../../components/theme';
+import {
+  cellReading,
+  columnHeaderReading,
+  headerRowReading,
+  rowHeaderReading,
+  rowReading,
+  spokenTogether,
+  statName,
+  tableReading,
+} from './tableReading';
+
+/** An origin's row as a phone's screen reader says it. */
+const spokenOrigin = (origin: CharacterClassRecord) =>
+  `${origin.NAME}: ${getBuildStats()
+    .map((id) => `${statName(id)} ${origin[id]}`)
+    .join(', ')}`;
 
 function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: boolean }) {
+  const themed = useThemed();
   return (
-    <View style={[styles.row, shaded && styles.shaded]}>
-      <Text style={styles.name}>{origin.NAME}</Text>
+    <View
+      style={[styles.row, themed.rule, shaded && themed.shaded]}
+      {...rowReading}
+      {...spokenTogether(spokenOrigin(origin))}
+    >
+      <Text style={styles.name} {...rowHeaderReading()}>
+        {origin.NAME}
+      </Text>
       {getBuildStats().map((id) => (
-        <Text key={id} style={styles.stat}>
+        <Text key={id} style={styles.stat} {...cellReading}>
           {origin[id]}
         </Text>
       ))}
@@ -21,11 +44,13 @@ function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: b
 /** Every origin with its starting stats, for comparison; it shows catalog data only. */
 export const OriginsTable = memo(function OriginsTable() {
   return (
-    <View>
-      <View style={styles.row}>
-        <Text style={[styles.name, styles.bold]}>CLASS NAME</Text>
+    <View {...tableReading('Origins')}>
+      <View style={[styles.row, useThemed().rule]} {...headerRowReading}>
+        <Text style={[styles.name, styles.bold]} {...columnHeaderReading('Class name')}>
+          CLASS NAME
+        </Text>
         {getBuildStats().map((id) => (
-          <Text key={id} style={[styles.stat, styles.bold]}>
+          <Text key={id} style={[styles.stat, styles.bold]} {...columnHeaderReading(statName(id))}>
             {id}
           </Text>
         ))}
@@ -43,11 +68,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'white',
   },
-  shaded: { backgroundColor: theme.colors.secondary },
   // The stat columns keep room for a bold three-letter header even on the narrowest phone.
   name: { flex: 3.5, paddingHorizontal: 5 },
   stat: { flex: 1, minWidth: 34, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+const useThemed = themedStyles((theme) => ({
+  rule: { borderBottomColor: theme.colors.line },
+  shaded: { backgroundColor: theme.colors.secondary },
+}));

@@ -1,12 +1,15 @@
-import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-import { Glyph } from '../../components/glyphs';
+import { TOUCH_TARGET } from '../../components/layout';
+import { Tooltip } from '../../components/Tooltip';
 import { useDraft } from '../../components/useDraft';
 import { useWhenAppHidden } from '../../components/useWhenAppHidden';
-import { theme, usePersistor } from '../../state';
+import { usePersistor } from '../../state';
+import { useAppTheme } from '../../components/theme';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
+import { useHoldRepeat } from './useHoldRepeat';
 
 export const DIRECTION = { UP: 'UP', DOWN: 'DOWN' } as const;
 export type Direction = (typeof DIRECTION)[keyof typeof DIRECTION];
@@ -17,7 +20,7 @@ const ARROWS = {
 } as const;
 
 export interface StatStepperProps {
-  /** The stat's ID, which names the field and its arrows for screen readers. */
+  /** The stat's name, which names the field and its arrows for screen readers. */
   label: string;
   /** The lower bound. */
   min: number;
@@ -32,22 +35,27 @@ export interface StatStepperProps {
 interface ArrowProps {
   direction: Direction;
   label: string;
-  onPress: (direction: Direction) => void;
+  /** Steps once; false when the stat is at its bound and did not move. */
+  onStep: (direction: Direction) => boolean;
 }
 
-function Arrow({ direction, label, onPress }: ArrowProps) {
+/** An arrow that steps once on a tap, and on and on, ever faster, while it is held. */
+function Arrow({ direction, label, onStep }: ArrowProps) {
+  const { colors } = useAppTheme();
   const { icon, verb } = ARROWS[direction];
+  const name = `${verb} ${label}`;
+  const press = useHoldRepeat(() => onStep(direction));
   return (
-    <Button
-      mode="contained"
-      compact
-      accessibilityLabel={`${verb} ${label}`}
-      onPress={() => onPress(direction)}
-      labelStyle={styles.arrowLabel}
-    >
-      {/* The glyph stands in the label, so the kit centres it like a text. */}
-      <Glyph name={icon} size={18} color={theme.colors.text} />
-    </Button>
+    <Tooltip title={name} holdActs>
+      <IconButton
+        icon={icon}
+        iconColor={colors.onPrimary}
+        containerColor={colors.primary}
+        accessibilityLabel={name}
+        style={styles.arrow}
+        {...press}
+      />
+    </Tooltip>
   );
 }
 
@@ -59,18 +67,30 @@ export const StatStepper = memo(function StatStepper({
   value,
   onValueChanged,
 }: StatStepperProps) {
+  const { colors } = useAppTheme();
   const stored = String(value);
   const [text, setText] = useDraft(stored);
+  // What the field shows, between two draws too: a held arrow may step again before the
+  // screen has drawn the last step.
+  const shown = useRef(text);
+  useLayoutEffect(() => {
+    shown.current = text;
+  }, [text]);
+  const show = (next: string) => {
+    shown.current = next;
+    setText(next);
+  };
 
   // The field always ends up on the number that is stored, even when it did not change.
   const commit = (entry: string) => {
     const committed = clampStatEntry(entry, min, max);
     if (committed === undefined) {
-      setText(stored);
-      return;
+      show(stored);
+      return undefined;
     }
-    setText(String(Number(committed)));
+    show(String(Number(committed)));
     onValueChanged(committed);
+    return committed;
   };
 
   // A number typed but not yet left is the player's too: it is kept when the app is put away
@@ -84,24 +104,27 @@ export const StatStepper = memo(function StatStepper({
 
   const step = (direction: Direction) => {
     // An arrow steps from what the field shows, typed or not.
-    const from = readStatEntry(text) ?? value;
-    commit(String(from + ARROWS[direction].step));
+    const from = readStatEntry(shown.current) ?? value;
+    const committed = commit(String(from + ARROWS[direction].step));
+    return committed !== undefined && Number(committed) !== from;
   };
 
   return (
     <View style={styles.row}>
-      <Arrow direction={DIRECTION.DOWN} label={label} onPress={step} />
+      <Arrow direction={DIRECTION.DOWN} label={label} onStep={step} />
       <TextInput
         accessibilityLabel={label}
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => commit(text)}
+        // Enter on a keyboard leaves the focus on the field; a phone's Done puts the keyboard away.
+        blurOnSubmit={Platform.OS !== 'web'}
         onBlur={() => commit(text)}
         selectTextOnFocus
         keyboardType="number-pad"
-        style={styles.field}
+        style={[styles.field, { color: colors.text }]}
       />
-      <Arrow direction={DIRECTION.UP} label={label} onPress={step} />
+      <Arrow direction={DIRECTION.UP} label={label} onStep={step} />
     </View>
   );
 });
@@ -112,9 +135,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    maxWidth: 140,
+    maxWidth: 2 * TOUCH_TARGET + 44,
     alignSelf: 'center',
   },
-  arrowLabel: { marginVertical: 6, marginHorizontal: 6 },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', color: theme.colors.text },
+  // A finger's target, square as the theme draws every button.
+  arrow: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: 0, margin: 0 },
+  field: { flex: 1, minWidth: 0, textAlign: 'center' },
 });

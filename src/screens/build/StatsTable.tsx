@@ -4,8 +4,20 @@ import { Text } from 'react-native-paper';
 
 import { getBuildStats, getStatById, type BuildStatId } from '../../catalog';
 import { STAT_RANGE, type StatBlock } from '../../state';
+import { TOUCH_TARGET } from '../../components/layout';
 import { StatLabel } from './StatLabel';
 import { StatStepper } from './StatStepper';
+import {
+  cellReading,
+  columnHeaderReading,
+  headerRowReading,
+  rowHeaderReading,
+  rowReading,
+  spokenTogether,
+  statName,
+  tableReading,
+} from './tableReading';
+import { themedStyles } from '../../components/theme';
 
 export interface StatsTableProps {
   /** The origin's stats: each one is the lowest its build stat may go. */
@@ -18,13 +30,17 @@ export interface StatsTableProps {
 
 const MAX = String(STAT_RANGE.max);
 
-// Column widths in header order.
+// Column widths in header order, and each header in words. The value column keeps room for two
+// arrows a finger can hit and the number between them.
 const COLUMNS = {
-  STAT: { flex: 1.5 },
-  CAPS: { flex: 2 },
-  MIN: { flex: 1 },
-  VALUE: { flex: 2 },
+  STAT: { width: { flex: 1.5 }, words: 'Stat' },
+  CAPS: { width: { flex: 2 }, words: 'Caps' },
+  MIN: { width: { flex: 1 }, words: 'Minimum' },
+  VALUE: { width: { flex: 2, minWidth: 2 * TOUCH_TARGET + 28 }, words: 'Value' },
 } as const;
+
+// The first three columns, which a phone reads as one.
+const FACTS = { flexDirection: 'row', flex: 4.5 } as const;
 
 function capsText(id: string): string {
   return getStatById(id)?.CAPS.replaceAll(',', ' / ') ?? '';
@@ -36,9 +52,9 @@ const TextCell = memo(function TextCell({ text, bold }: { text: string; bold?: b
 
 const Header = memo(function Header() {
   return (
-    <View style={styles.row}>
-      {Object.entries(COLUMNS).map(([title, width]) => (
-        <View key={title} style={[styles.cell, width]}>
+    <View style={[styles.row, useRule().rule]} {...headerRowReading}>
+      {Object.entries(COLUMNS).map(([title, { width, words }]) => (
+        <View key={title} style={[styles.cell, width]} {...columnHeaderReading(words)}>
           <TextCell text={title} bold />
         </View>
       ))}
@@ -55,19 +71,24 @@ interface StatRowProps {
 
 const StatRow = memo(function StatRow({ id, min, value, onValueChanged }: StatRowProps) {
   const onCommit = useCallback((text: string) => onValueChanged(id, text), [id, onValueChanged]);
+  const name = statName(id);
+  const caps = capsText(id);
+  const spoken = `${name}, ${value}, minimum ${min}, caps ${caps.replaceAll(' /', ',')}`;
   return (
-    <View style={styles.row} testID={`${id}-row`}>
-      <View style={[styles.cell, COLUMNS.STAT]}>
-        <StatLabel id={id} />
+    <View style={[styles.row, useRule().rule]} testID={`${id}-row`} {...rowReading}>
+      <View style={FACTS} {...spokenTogether(spoken)}>
+        <View style={[styles.cell, COLUMNS.STAT.width]} {...rowHeaderReading(name)}>
+          <StatLabel id={id} />
+        </View>
+        <View style={[styles.cell, COLUMNS.CAPS.width]} {...cellReading}>
+          <TextCell text={caps} />
+        </View>
+        <View style={[styles.cell, COLUMNS.MIN.width]} {...cellReading}>
+          <TextCell text={String(min)} />
+        </View>
       </View>
-      <View style={[styles.cell, COLUMNS.CAPS]}>
-        <TextCell text={capsText(id)} />
-      </View>
-      <View style={[styles.cell, COLUMNS.MIN]}>
-        <TextCell text={String(min)} />
-      </View>
-      <View style={[styles.cell, COLUMNS.VALUE]}>
-        <StatStepper label={id} min={min} max={MAX} value={value} onValueChanged={onCommit} />
+      <View style={[styles.cell, COLUMNS.VALUE.width]} {...cellReading}>
+        <StatStepper label={name} min={min} max={MAX} value={value} onValueChanged={onCommit} />
       </View>
     </View>
   );
@@ -76,7 +97,7 @@ const StatRow = memo(function StatRow({ id, min, value, onValueChanged }: StatRo
 /** The six build stats: thresholds, lower bound and an editable value each. */
 export function StatsTable({ originStats, userStats, onValueChanged }: StatsTableProps) {
   return (
-    <View>
+    <View {...tableReading('Stats')}>
       <Header />
       {getBuildStats().map((id) => (
         <StatRow
@@ -94,11 +115,12 @@ export function StatsTable({ originStats, userStats, onValueChanged }: StatsTabl
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    height: 35,
+    height: TOUCH_TARGET,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'white',
   },
   cell: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+const useRule = themedStyles((theme) => ({ rule: { borderBottomColor: theme.colors.line } }));

@@ -5,6 +5,7 @@ import { withCheckedState } from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
 import type { ListScroll, ScrollableList } from '../../components/checklist/useListScroll';
+import type { BulkNotes } from '../../components/search/bulkNotes';
 import type { Checklist, CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
@@ -18,6 +19,7 @@ export interface ItemCategoryListProps {
   onToggle: (id: string) => void;
   onCheckAll: () => void;
   onUncheckAll: () => void;
+  bulkNotes?: BulkNotes;
   images: PictureMap;
   testID?: string;
   status?: ReactNode;
@@ -37,6 +39,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   onToggle,
   onCheckAll,
   onUncheckAll,
+  bulkNotes,
   images,
   testID,
   status,
@@ -57,6 +60,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
+      bulkNotes={bulkNotes}
       testID={testID}
       status={status}
       scroll={scroll}

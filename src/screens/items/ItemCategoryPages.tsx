@@ -22,7 +22,7 @@ function pageOf(wiring: ItemCategoryWiring) {
     const find = usePageFind(category);
     const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
     const sections = wirings.find(({ key }) => key === category)?.sections ?? wiring.sections;
-    const shown = useShownSections(sections, checklist, find);
+    const shown = useShownSections(sections, checklist, find, wiring.rowNames);
     const list = `${find.screen}/${category}`;
     const scroll = useListScroll(list, shown.search);
     const fold = useFoldedSections(list);
@@ -42,6 +42,7 @@ function pageOf(wiring: ItemCategoryWiring) {
         onToggle={onToggle}
         onCheckAll={onCheckAll}
         onUncheckAll={onUncheckAll}
+        bulkNotes={shown.notes}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
         scroll={scroll.props}

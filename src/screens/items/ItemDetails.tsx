@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
+import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
+import { themedStyles } from '../../components/theme';
 
 export interface ItemDetailsProps {
   item: ItemRecord;
@@ -17,7 +19,7 @@ export interface ItemDetailsProps {
 }
 
 /**
- * The item's name, set to the right over a rule, its description and the steps that give it,
+ * The item's name over a rule, at the right or on a wide screen beside the picture, its description and the steps that give it,
  * as children of a panel.
  */
 export const ItemDetails = memo(function ItemDetails({
@@ -26,9 +28,10 @@ export const ItemDetails = memo(function ItemDetails({
   ticked = false,
   onFollowLink,
 }: ItemDetailsProps) {
+  const kitText = useKitText();
   return (
     <>
-      <View style={styles.heading}>
+      <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
         <TickMark shown={ticked} />
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
@@ -41,12 +44,12 @@ export const ItemDetails = memo(function ItemDetails({
 const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
     borderBottomWidth: 0.5,
-    borderBottomColor: 'white',
     paddingBottom: 5,
     marginBottom: 5,
   },
   name: { flexShrink: 1, marginRight: 10 },
   description: { textAlign: 'justify' },
 });
+
+const useRule = themedStyles((theme) => ({ rule: { borderBottomColor: theme.colors.line } }));

@@ -25,6 +25,7 @@ export interface ItemCategoryWiring extends FindablePage, GroupedChecklistSelect
   titleMapper?: TitleMap;
   actions: ChecklistActionCreators<string>;
   images: PictureMap;
+  rowNames: ItemList['rowNames'];
 }
 
 type ItemList = GroupedChecklistDescription<ItemRecord> & { key: ItemCategoryKey };
@@ -37,6 +38,7 @@ const wiringOf = (list: ItemList, playsExpansion: boolean): ItemCategoryWiring =
   ...checklistSelectors[list.key],
   actions: checklistActions[list.key],
   images: ImageRegistry[list.pictures],
+  rowNames: list.rowNames,
 });
 
 /** The Items screen's pages, in the order of their sub-tabs. */

@@ -39,7 +39,7 @@ function TrophyList() {
     checklistActions[TROPHIES.key],
   );
   const find = usePageFind('trophies');
-  const shown = useShownSections(useSections(), checklist, find);
+  const shown = useShownSections(useSections(), checklist, find, TROPHIES.rowNames);
   const scroll = useListScroll('trophies', shown.search);
   const fold = useFoldedSections('trophies');
   const done = useAppSelector(SELECTORS.done);
@@ -58,6 +58,7 @@ function TrophyList() {
       renderItem={renderItem}
       onCheckAll={onCheckAll}
       onUncheckAll={onUncheckAll}
+      bulkNotes={shown.notes}
       testID="trophies"
       scroll={scroll.props}
       folded={fold.folded}

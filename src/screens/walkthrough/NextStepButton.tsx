@@ -1,11 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type FlatListProps } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { WalkthroughStepRecord } from '../../catalog';
-import { createValueStore } from '../../components/valueStore';
+import { Tooltip } from '../../components/Tooltip';
+import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
 import { isChecked, type Checklist } from '../../state';
+import { focusStep } from './focusStep';
 import type { StepList } from './WalkthroughList';
+import { stepLabel } from './WalkthroughStepRow';
 
 /** How long the step brought into view stays marked. */
 export const MARK_MS = 1500;
@@ -39,9 +42,10 @@ export function useGoToStep(list: { readonly current: StepList | null }) {
     const onContentSizeChange = () => {
       if (pending.current !== undefined) scrollTo(pending.current);
     };
-    const goTo = (index: number, id: number) => {
+    const goTo = (index: number, step: WalkthroughStepRecord) => {
       scrollTo(index);
-      marked.set(id);
+      focusStep(list.current, stepLabel(step));
+      marked.set(step.ID);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => marked.set(undefined), MARK_MS);
     };
@@ -49,28 +53,61 @@ export function useGoToStep(list: { readonly current: StepList | null }) {
   }, [list, marked]);
 }
 
+// How long the list stays still before the button comes back.
+const SETTLED_MS = 500;
+
+/**
+ * Whether the list is scrolling, as a store for the floating button alone, and the handler that
+ * the list calls on each scroll.
+ */
+export function useScrolling() {
+  const scrolling = useMemo(() => createValueStore(false), []);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScroll = useCallback(() => {
+    scrolling.set(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => scrolling.set(false), SETTLED_MS);
+  }, [scrolling]);
+  return { scrolling, onScroll };
+}
+
+const still = (scrolling: boolean) => !scrolling;
+
 export interface NextStepButtonProps {
   /** The steps listed, in step order. */
   steps: readonly WalkthroughStepRecord[];
   checklist: Checklist;
   /** Whether any step of the walkthrough is still to do. */
   anyLeft: boolean;
-  onGoTo: (index: number, id: number) => void;
+  /** While the list scrolls, the button stands aside: it would cover the text going by. */
+  scrolling: ValueStore<boolean>;
+  onGoTo: (index: number, step: WalkthroughStepRecord) => void;
 }
 
 /** The floating button that brings the first listed step not yet ticked into view. */
-export function NextStepButton({ steps, checklist, anyLeft, onGoTo }: NextStepButtonProps) {
+export function NextStepButton({
+  steps,
+  checklist,
+  anyLeft,
+  scrolling,
+  onGoTo,
+}: NextStepButtonProps) {
+  const shown = usePicked(scrolling, still);
   const index = steps.findIndex((step) => !isChecked(checklist, step.ID));
   if (!anyLeft || index === -1) return null;
   return (
-    <FAB
-      icon="debug-step-into"
-      // Its icon never changes: the kit's fade between icons would only cost two animated views.
-      animated={false}
-      accessibilityLabel="Go to next step"
-      style={styles.button}
-      onPress={() => onGoTo(index, steps[index].ID)}
-    />
+    <Tooltip title="Go to next step">
+      <FAB
+        icon="debug-step-into"
+        // Its icon never changes: the kit's fade between icons would only cost two animated views.
+        animated={false}
+        accessibilityLabel="Go to next step"
+        visible={shown}
+        style={styles.button}
+        onPress={() => onGoTo(index, steps[index])}
+      />
+    </Tooltip>
   );
 }
 

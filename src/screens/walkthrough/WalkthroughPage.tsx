@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -37,7 +37,7 @@ import {
   type ChecklistSelectors,
   type RootState,
 } from '../../state';
-import { NextStepButton, useGoToStep } from './NextStepButton';
+import { NextStepButton, useGoToStep, useScrolling } from './NextStepButton';
 import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
@@ -49,11 +49,13 @@ interface PageWiring extends FindablePage, ChecklistSelectors {
   /** The walkthrough in step order, as the one section of its page. */
   sections: readonly ChecklistSection<WalkthroughStepRecord>[];
   actions: ChecklistActionCreators<number>;
+  rowNames: Walkthrough['rowNames'];
 }
 
 const wiringOf = (list: Walkthrough): PageWiring => ({
   key: list.key,
   label: list.label,
+  rowNames: list.rowNames,
   sections: [{ title: list.key, data: [...list.rows()].sort((a, b) => a.ORDER - b.ORDER) }],
   ...checklistSelectors[list.key],
   actions: checklistActions[list.key],
@@ -115,14 +117,14 @@ function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
 function useAskedStepShown(
   page: WalkthroughKey,
   steps: readonly WalkthroughStepRecord[],
-  goTo: (index: number, id: number) => void,
+  goTo: (index: number, step: WalkthroughStepRecord) => void,
 ) {
   const asked = useAskedStep(page);
   useEffect(() => {
     if (!asked) return;
     stepShown();
     const index = steps.findIndex((step) => step.ID === asked.step);
-    if (index !== -1) goTo(index, asked.step);
+    if (index !== -1) goTo(index, steps[index]);
   }, [asked, steps, goTo]);
 }
 
@@ -138,20 +140,25 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const done = useAppSelector(wiring.done);
   const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
   const find = usePageFind(page);
-  const shown = useShownSections(wiring.sections, checklist, find);
+  const shown = useShownSections(wiring.sections, checklist, find, wiring.rowNames);
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
+  const { scrolling, onScroll } = useScrolling();
   const listScroll = useMemo(
     () => ({
       ...scroll.props,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scroll.props.onScroll(event);
+        onScroll();
+      },
       onScrollToIndexFailed: goToStep.onScrollToIndexFailed,
       onContentSizeChange: (width: number, height: number) => {
         scroll.props.onContentSizeChange(width, height);
         goToStep.onContentSizeChange();
       },
     }),
-    [scroll.props, goToStep],
+    [scroll.props, goToStep, onScroll],
   );
   const pages = useAppSelector(profilePlaysOldHunters) ? PAGES : BASE_GAME_PAGES;
   const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
@@ -175,11 +182,12 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
           steps={steps}
           checklist={checklist}
           anyLeft={done.count < done.total && !stepToggle.offer.offer}
+          scrolling={scrolling}
           onGoTo={goToStep.goTo}
         />
         <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} />
+      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={shown.notes} />
       <OnceOpened visible={linked.visible} onDismiss={linked.close}>
         <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
       </OnceOpened>

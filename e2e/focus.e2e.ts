@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, scroller, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const step = (page: Page, n: number) =>
+  page
+    .getByTestId('walkthrough-page')
+    .first()
+    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
+/** The name of the checkbox of the row that holds the focus. */
+const focusedRowName = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement
+        ?.closest('[data-checkable-row]')
+        ?.querySelector('[role="checkbox"]')
+        ?.getAttribute('aria-label') ?? null,
+  );
+
+test('a row ticked under Hide completed hands the focus to the row after it as it leaves', async ({
+  page,
+}) => {
+  await openApp(page);
+  await button(page, 'Hide completed').click();
+  await step(page, 1).focus();
+  await page.keyboard.press('Space');
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(step(page, 2)).toBeFocused();
+  // From the last row listed, the focus goes back to the one before it.
+  const list = await scroller(page.getByTestId('walkthrough-page').first());
+  // Rows are drawn as the list comes near them: scroll on until the last one is there.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return step(page, 94).count();
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
+    .toBe(1);
+  await step(page, 94).focus();
+  await page.keyboard.press('Space');
+  await expect(step(page, 94)).toHaveCount(0);
+  await expect(step(page, 93)).toBeFocused();
+});
+
+test('Enter in a stat field stores the stat and leaves the focus on the field', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Build', exact: true }).click();
+  const vitality = page.getByRole('textbox', { name: 'Vitality', exact: true });
+  await vitality.fill('20');
+  await vitality.press('Enter');
+  await expect(page.getByText('LEVEL 19', { exact: true })).toBeVisible();
+  await expect(vitality).toBeFocused();
+});
+
+test('"Undo" gives the focus back to the button the bulk change was asked from', async ({
+  page,
+}) => {
+  await openApp(page);
+  await step(page, 1).click();
+  const uncheck = button(page, 'Uncheck All').first();
+  await uncheck.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Uncheck All' }).press('Enter');
+  await expect(uncheck).toBeFocused();
+  await button(page, 'Undo').focus();
+  await page.keyboard.press('Enter');
+  await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await expect(uncheck).toBeFocused();
+});
+
+test('the More menu follows the arrow keys, Home and End, and closes on Tab', async ({ page }) => {
+  await openApp(page);
+  const more = button(page, 'More');
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu', { name: 'More' })).toBeVisible();
+  await expect(more).toHaveAttribute('aria-expanded', 'true');
+  const entries = page.getByRole('menuitem');
+  const [first, second, last] = [entries.first(), entries.nth(1), entries.last()];
+  await expect(first).toBeFocused();
+  for (const [key, entry] of [
+    ['ArrowDown', second],
+    ['End', last],
+    ['ArrowDown', first],
+    ['ArrowUp', last],
+    ['Home', first],
+    ['ArrowUp', last],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(entry).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(more).toBeFocused();
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a picker is one Tab stop whose choice the arrow keys move', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Build', exact: true }).click();
+  await button(page, 'Origin: Milquetoast').click();
+  const picker = page.getByRole('radiogroup', { name: 'Choose a character origin' });
+  const chosen = picker.getByRole('radio', { checked: true });
+  await expect(chosen).toHaveAccessibleName('Milquetoast');
+  await expect(chosen).toBeFocused();
+  for (const [key, name] of [
+    ['ArrowDown', 'Lone Survivor'],
+    ['End', 'Waste of Skin'],
+    ['ArrowRight', 'Milquetoast'],
+    ['ArrowLeft', 'Waste of Skin'],
+    ['Home', 'Milquetoast'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(chosen).toHaveAccessibleName(name);
+    await expect(chosen).toBeFocused();
+  }
+  await page.keyboard.press('End');
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Cancel')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(chosen).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Confirm')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Origin: Waste of Skin')).toBeVisible();
+});
+
+test('"Go to next step" hands the focus to the step it brings into view', async ({ page }) => {
+  await openApp(page);
+  for (const n of [1, 2, 3]) await step(page, n).click();
+  await button(page, 'Go to next step').click();
+  await expect(step(page, 4)).toBeFocused();
+  // The next Tab goes on from there, to a name in its note or the next step, not from the button.
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
+});
+
+test('the first two Tabs offer to skip to the list and to the bottom tabs', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('Tab');
+  const toList = button(page, 'Skip to list');
+  await expect(toList).toBeFocused();
+  await expect(toList).toBeInViewport();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Skip to bottom tabs')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Walkthrough', exact: true })).toBeFocused();
+  await toList.focus();
+  await page.keyboard.press('Enter');
+  await expect(step(page, 1)).toBeFocused();
+
+  // On Items, it takes the focus to the first weapon.
+  await page.getByRole('tab', { name: 'Items', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Weapons (0/42)' })).toBeVisible();
+  await toList.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('items-weapons').getByRole('checkbox').first()).toBeFocused();
+});

@@ -1,0 +1,1 @@
+export function exportWeb(outputDir?: string, cwd?: string, options?: { minify?: boolean }): void;

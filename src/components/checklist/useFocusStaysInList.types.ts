@@ -1,0 +1,3 @@
+import type { RefObject } from 'react';
+
+export type UseFocusStaysInList = (row: RefObject<unknown>) => void;
