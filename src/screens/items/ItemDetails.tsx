@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ItemRecord, StepLinkTable } from '../../catalog';
 import { useKitText } from '../../components/checklist/kitText';
 import { useHeadingSide } from '../../components/checklist/headingSide';
-import { roomForTick, TickMark } from '../../components/checklist/TickMark';
+import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
 import { themedStyles } from '../../components/theme';
 
@@ -33,7 +33,7 @@ export const ItemDetails = memo(function ItemDetails({
     <>
       <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
         <TickMark shown={ticked} />
-        <Text style={[kitText, roomForTick, styles.name]}>{item.NAME}</Text>
+        <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>
       <StepsGiving table={table} id={item.ID} onFollow={onFollowLink} />

@@ -8,7 +8,7 @@ import { useKitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
 import { useHeadingSide } from '../../components/checklist/headingSide';
-import { roomForTick, TickMark } from '../../components/checklist/TickMark';
+import { TickMark } from '../../components/checklist/TickMark';
 import { themedStyles } from '../../components/theme';
 
 // Trophy pictures are keyed by trophy and by type alike.
@@ -49,7 +49,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
         <View style={[styles.heading, rule, useHeadingSide()]}>
           <TickMark shown={isChecked} />
-          <Text style={[kitText, roomForTick, styles.name]}>{item.NAME}</Text>
+          <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>
         <Text style={[kitText, styles.description]}>{item.DESC}</Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitText } from '../../components/checklist/kitText';
-import { roomForTick, TickMark } from '../../components/checklist/TickMark';
+import { TickMark } from '../../components/checklist/TickMark';
 import { GlyphStrip } from '../../components/glyphs';
 import { themedStyles } from '../../components/theme';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
@@ -28,7 +28,7 @@ export const StepLocation = memo(function StepLocation({
   return (
     <View style={styles.line}>
       <TickMark shown={ticked} />
-      <Text style={[kitText, roomForTick, styles.location, themed.rule]}>{location}</Text>
+      <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View
         style={styles.times}
