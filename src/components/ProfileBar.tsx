@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import {
   addNewProfile,
@@ -9,6 +9,7 @@ import {
   profileInfo,
   removeProfile,
   selectProfile,
+  theme,
   updateProfile,
   useAppDispatch,
   useAppSelector,
@@ -20,6 +21,7 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { OnceOpened } from './dialogs/OnceOpened';
 import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
+import { headingLevel } from './headingLevel';
 import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
@@ -115,7 +117,14 @@ export const ProfileBar = memo(function ProfileBar({
   return (
     <>
       <Appbar.Header role="banner">
-        <Appbar.Content title={current.name} titleStyle={styles.title} />
+        <Appbar.Content
+          // The screen's title: the first heading, for the browser too.
+          title={
+            <Text numberOfLines={1} style={styles.title} {...headingLevel(1)}>
+              {current.name}
+            </Text>
+          }
+        />
         {actions.map(({ icon, label, onPress }) => (
           <Tooltip key={icon} title={label}>
             {/* Without a container colour the dark theme draws a disc behind each icon. */}
@@ -181,5 +190,6 @@ export const ProfileBar = memo(function ProfileBar({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15 },
+  // The kit's title, at the size the header has always had.
+  title: { ...theme.fonts.medium, fontSize: 15, color: theme.colors.text },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { theme } from '../state';
 import { Glyph } from './glyphs';
+import { headingLevel } from './headingLevel';
 
 export interface SectionTitleProps {
   /** Ordinary mixed-case text; it is shown in capitals. */
@@ -22,7 +23,7 @@ export const SectionTitle = memo(function SectionTitle({
   if (!onPress) {
     return (
       <View style={styles.strip}>
-        <Text style={styles.text} accessibilityRole="header">
+        <Text style={styles.text} {...headingLevel(2)}>
           {title}
         </Text>
       </View>
@@ -38,7 +39,7 @@ export const SectionTitle = memo(function SectionTitle({
   // heading that folds as one element with its state.
   if (Platform.OS === 'web') {
     return (
-      <View style={styles.strip} role="heading">
+      <View style={styles.strip} {...headingLevel(2)}>
         <Pressable onPress={onPress} role="button" aria-expanded={expanded} style={styles.fold}>
           {content}
         </Pressable>

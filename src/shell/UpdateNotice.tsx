@@ -25,8 +25,13 @@ export function UpdateNotice() {
     <Banner
       visible
       actions={[
-        { label: 'Later', onPress: hide, textColor: ACTION_COLOUR },
-        { label: 'Reload', onPress: reload, textColor: ACTION_COLOUR },
+        { label: 'Later', accessibilityLabel: 'Later', onPress: hide, textColor: ACTION_COLOUR },
+        {
+          label: 'Reload',
+          accessibilityLabel: 'Reload',
+          onPress: reload,
+          textColor: ACTION_COLOUR,
+        },
       ]}
     >
       A new version is ready.

@@ -133,7 +133,8 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 480 },
+  // A short window shortens the list, not the dialog's buttons.
+  scroll: { maxHeight: 480, flexShrink: 1 },
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   line: { paddingVertical: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },

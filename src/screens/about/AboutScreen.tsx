@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ImageRegistry } from '../../catalog/images';
 import { Glyph } from '../../components/glyphs';
+import { headingLevel } from '../../components/headingLevel';
 import { TIMES_OF_DAY } from '../walkthrough/timesOfDay';
 
 // Read once: the status bar's height is a device constant.
@@ -43,11 +44,14 @@ export const AboutScreen = memo(function AboutScreen() {
     <View style={styles.screen} role="main">
       <View style={styles.statusBand} />
       <View style={styles.content}>
-        <Image
-          source={ImageRegistry.about}
-          style={styles.picture}
-          accessibilityLabel="Gravemire Tracker"
-        />
+        {/* The emblem, named after the app, is the screen's heading. */}
+        <View {...headingLevel(1)}>
+          <Image
+            source={ImageRegistry.about}
+            style={styles.picture}
+            accessibilityLabel="Gravemire Tracker"
+          />
+        </View>
         <Surface style={styles.card}>
           <ScrollView style={styles.scroll} testID="about-card">
             <Paragraph>
@@ -65,6 +69,11 @@ export const AboutScreen = memo(function AboutScreen() {
               ))}
             </View>
             <TimesOfDayLegend />
+            <Paragraph>
+              With a keyboard: the first two presses of Tab offer Skip to list and Skip to bottom
+              tabs. Within tabs, menus and pickers the arrow keys, Home and End move, and Space or
+              Enter chooses.
+            </Paragraph>
             <Paragraph>
               I kept this ledger for my own hunts and it grew teeth. I hope it saves you a few trips
               back to the lamp. Thanks for carrying it into the fog with me.

@@ -73,7 +73,7 @@ export function StepItemsSnackbar({
       visible={offer !== undefined}
       duration={SHOWN_MS}
       onDismiss={dismiss}
-      action={{ label: 'Tick items', onPress: accept }}
+      action={{ label: 'Tick items', accessibilityLabel: 'Tick items', onPress: accept }}
     >
       {count === 1 ? 'Also tick the item?' : `Also tick the ${count} items?`}
     </Snackbar>
