@@ -172,3 +172,40 @@ test('every button drawn as a glyph alone shows its name on hover', async ({ pag
   await expect(page.getByRole('button', { name: 'Raise Vitality' })).toBeVisible();
   expect(await untitledIconButtons(page)).toEqual([]);
 });
+
+test('the Progress, Settings and linked-row dialogs, folded sections and the offer to tick a step’s items pass the accessibility check', async ({
+  page,
+}) => {
+  await openApp(page);
+  const more = async (entry: string) => {
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+  };
+  for (const entry of ['Progress', 'Settings']) {
+    await more(entry);
+    const dialog = page.getByRole('dialog', { name: entry });
+    await expect(dialog).toBeVisible();
+    await expectClean(page);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  }
+  const base = page.getByTestId('walkthrough-page').first();
+  await base.getByRole('link', { name: 'Ashgate Cleaver' }).click();
+  const linked = page.getByRole('dialog', { name: 'Ashgate Cleaver' });
+  await expect(linked.getByRole('checkbox', { name: 'Ashgate Cleaver' })).toBeVisible();
+  await expectClean(page);
+  await linked.getByRole('button', { name: 'Close' }).click();
+  await base.getByRole('checkbox', { name: 'Step 2', exact: true }).click();
+  await expect(page.getByText('Also tick the 4 items?')).toBeVisible();
+  await expectClean(page);
+
+  await tab(page, 'Trophies').click();
+  await page
+    .getByRole('heading', { name: /^Game Base/ })
+    .getByRole('button')
+    .click();
+  await expect(
+    page.getByRole('heading', { name: /^Game Base/ }).getByRole('button'),
+  ).toHaveAttribute('aria-expanded', 'false');
+  await expectClean(page);
+});

@@ -1,5 +1,4 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import {
@@ -9,7 +8,6 @@ import {
   profileInfo,
   removeProfile,
   selectProfile,
-  theme,
   updateProfile,
   useAppDispatch,
   useAppSelector,
@@ -27,6 +25,7 @@ import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
 import { OVER_FULL } from './profileRoom';
+import { themedStyles } from './theme';
 import { Tooltip } from './Tooltip';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
@@ -114,13 +113,14 @@ export const ProfileBar = memo(function ProfileBar({
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
+  const titleStyles = useTitleStyles();
   return (
     <>
       <Appbar.Header role="banner">
         <Appbar.Content
           // The screen's title: the first heading, for the browser too.
           title={
-            <Text numberOfLines={1} style={styles.title} {...headingLevel(1)}>
+            <Text numberOfLines={1} style={titleStyles.title} {...headingLevel(1)}>
               {current.name}
             </Text>
           }
@@ -189,7 +189,7 @@ export const ProfileBar = memo(function ProfileBar({
   );
 });
 
-const styles = StyleSheet.create({
-  // The kit's title, at the size the header has always had.
+// The kit's title, at the size the header has always had.
+const useTitleStyles = themedStyles((theme) => ({
   title: { ...theme.fonts.medium, fontSize: 15, color: theme.colors.text },
-});
+}));

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../state';
 import { Glyph } from '../glyphs';
 import { useTickPushesAside } from './headingSide';
 
@@ -15,7 +14,6 @@ export const TickMark = memo(function TickMark() {
     <Glyph
       name="check"
       size={18}
-      color={theme.colors.text}
       style={useTickPushesAside() ? styles.aside : styles.beside}
       testID="tick-mark"
     />

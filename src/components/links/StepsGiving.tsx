@@ -9,7 +9,7 @@ import {
   type StepLinkTable,
 } from '../../catalog';
 import { stepName } from '../../state';
-import { kitText } from '../checklist/kitText';
+import { useKitText } from '../checklist/kitText';
 import { useOpenStep } from './navigation';
 import { TextLink } from './TextLink';
 
@@ -32,6 +32,7 @@ export interface StepsGivingProps {
 /** The steps that give a row, as links that open the walkthrough there; nothing when none does. */
 export const StepsGiving = memo(function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
   const openStep = useOpenStep();
+  const kitText = useKitText();
   const links = getStepsGiving(table, id);
   if (links.length === 0) return null;
   return (

@@ -5,18 +5,19 @@ import {
   everyProfileProgress,
   profileInfo,
   profileProgress,
-  theme,
   useAppSelector,
   type ProgressLine,
 } from '../../state';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { useOpenChecklist } from '../links/navigation';
+import { themedStyles } from '../theme';
 
 /** A share done as a bar that reads at a glance; the numbers beside it say the same. */
 function Bar({ percent }: { percent: string }) {
+  const bar = useBarStyles();
   return (
-    <View style={styles.track} aria-hidden>
-      <View style={[styles.fill, { width: `${percent}%` }]} />
+    <View style={bar.track} aria-hidden>
+      <View style={[bar.fill, { width: `${percent}%` }]} />
     </View>
   );
 }
@@ -138,9 +139,13 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   line: { paddingVertical: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  track: { height: 8, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  fill: { height: 8, backgroundColor: theme.colors.accent },
   tableRow: { flexDirection: 'row' },
   rowHeader: { width: 110, paddingVertical: 4 },
   cell: { width: 88, paddingVertical: 4, textAlign: 'right' },
 });
+
+// The bar stands out from the dialog in the orange of highlighted names.
+const useBarStyles = themedStyles((theme) => ({
+  track: { height: 8, backgroundColor: theme.colors.divider },
+  fill: { height: 8, backgroundColor: theme.colors.highlight },
+}));

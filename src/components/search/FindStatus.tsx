@@ -3,7 +3,7 @@ import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { GroupCount } from '../../state';
-import { kitText } from '../checklist/kitText';
+import { useKitText } from '../checklist/kitText';
 
 /** Another sub-tab of the screen and how many of its rows the search lists there. */
 export interface OtherMatches {
@@ -68,9 +68,13 @@ function statusOf({ query, matched, shown, hideCompleted, done, others, onOpen }
   if (searching && matched === 0)
     return <NoMatches query={query} others={others} onOpen={onOpen} />;
   if ((searching || hideCompleted) && shown === 0) return <AllDone done={done} />;
-  // Drawn on every keystroke: a plain text in the kit's looks spares the kit's theme lookups.
-  if (searching) return <PlainText style={[kitText, styles.count]}>{matchesText(shown)}</PlainText>;
+  if (searching) return <MatchCount shown={shown} />;
   return null;
+}
+
+// Drawn on every keystroke: a plain text in the kit's looks spares the kit's theme lookups.
+function MatchCount({ shown }: { shown: number }) {
+  return <PlainText style={[useKitText(), styles.count]}>{matchesText(shown)}</PlainText>;
 }
 
 /**
