@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { Appbar, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import {
   addNewProfile,
@@ -19,13 +20,12 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { OnceOpened } from './dialogs/OnceOpened';
 import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
-import { headingLevel } from './headingLevel';
+import { HEADER_TITLE_ID, useFirstHeading } from './headingLevel';
 import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
 import { OVER_FULL } from './profileRoom';
-import { themedStyles } from './theme';
 import { Tooltip } from './Tooltip';
 
 // Fetched when first opened, with the kit's text field and the list of profiles.
@@ -113,18 +113,12 @@ export const ProfileBar = memo(function ProfileBar({
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
-  const titleStyles = useTitleStyles();
+  // The screen's title: its first heading, for the browser too.
+  useFirstHeading();
   return (
     <>
       <Appbar.Header role="banner">
-        <Appbar.Content
-          // The screen's title: the first heading, for the browser too.
-          title={
-            <Text numberOfLines={1} style={titleStyles.title} {...headingLevel(1)}>
-              {current.name}
-            </Text>
-          }
-        />
+        <Appbar.Content title={current.name} titleStyle={styles.title} testID={HEADER_TITLE_ID} />
         {actions.map(({ icon, label, onPress }) => (
           <Tooltip key={icon} title={label}>
             {/* Without a container colour the dark theme draws a disc behind each icon. */}
@@ -189,7 +183,6 @@ export const ProfileBar = memo(function ProfileBar({
   );
 });
 
-// The kit's title, at the size the header has always had.
-const useTitleStyles = themedStyles((theme) => ({
-  title: { ...theme.fonts.medium, fontSize: 15, color: theme.colors.text },
-}));
+const styles = StyleSheet.create({
+  title: { fontSize: 15 },
+});

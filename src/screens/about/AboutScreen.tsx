@@ -76,7 +76,8 @@ export const AboutScreen = memo(function AboutScreen() {
           />
         </View>
         <Surface style={styles.card}>
-          <ScrollView style={styles.scroll} testID="about-card">
+          {/* A stop of the Tab key, so that a keyboard scrolls the credits a short window cuts. */}
+          <ScrollView style={styles.scroll} testID="about-card" focusable>
             <Paragraph>
               I really <Glyph name="cards-heart" color="red" size={14} label="love" /> Gravemire, so
               I made this.
