@@ -164,3 +164,21 @@ test('the first two Tabs offer to skip to the list and to the bottom tabs', asyn
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('items-weapons').getByRole('checkbox').first()).toBeFocused();
 });
+
+test('the ring goes round the row whose checkbox the keyboard focused, and a click draws none', async ({
+  page,
+}) => {
+  await openApp(page);
+  const ringOf = (n: number) =>
+    step(page, n).evaluate(
+      (box) =>
+        getComputedStyle(box.closest('[data-checkable-row]') as Element, '::after').boxShadow,
+    );
+  await step(page, 1).focus();
+  await expect.poll(() => ringOf(1)).toMatch(/inset/);
+  await step(page, 3).click();
+  await expect.poll(() => ringOf(1)).toBe('none');
+  await expect.poll(() => ringOf(3)).toBe('none');
+  await page.keyboard.press('Shift');
+  await expect.poll(() => ringOf(3)).toMatch(/inset/);
+});
