@@ -110,7 +110,9 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
       title="Progress"
       buttons={[{ label: 'Close', onPress: onDismiss }]}
     >
-      <ScrollView style={{ maxHeight: useWindowDimensions().height - DIALOG_FRAME }}>
+      <ScrollView
+        style={[styles.scroll, { maxHeight: useWindowDimensions().height - DIALOG_FRAME }]}
+      >
         <Text role="heading" style={styles.heading}>
           {name}
         </Text>
@@ -137,6 +139,8 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
 const DIALOG_FRAME = 260;
 
 const styles = StyleSheet.create({
+  // A short window shortens the list, not the dialog's buttons.
+  scroll: { flexShrink: 1 },
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
   line: { paddingVertical: 4 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },

@@ -32,7 +32,7 @@ export const ItemDetails = memo(function ItemDetails({
   return (
     <>
       <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
-        {ticked ? <TickMark /> : null}
+        <TickMark shown={ticked} />
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>

@@ -48,7 +48,7 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       </RowCheckbox>
       <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
         <View style={[styles.heading, rule, useHeadingSide()]}>
-          {isChecked ? <TickMark /> : null}
+          <TickMark shown={isChecked} />
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>

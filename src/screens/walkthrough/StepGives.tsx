@@ -16,7 +16,9 @@ export const StepGives = memo(function StepGives({ links }: StepGivesProps) {
     const profile = currentProfile(state);
     return links.filter((link) => isLinkTicked(profile, link)).length;
   });
-  return <Text style={[useKitText(), styles.line]}>{`Gives ${links.length} · ${ticked} ticked`}</Text>;
+  return (
+    <Text style={[useKitText(), styles.line]}>{`Gives ${links.length} · ${ticked} ticked`}</Text>
+  );
 });
 
 const styles = StyleSheet.create({

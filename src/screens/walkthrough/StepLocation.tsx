@@ -27,7 +27,7 @@ export const StepLocation = memo(function StepLocation({
   const themed = useThemedStyles();
   return (
     <View style={styles.line}>
-      {ticked ? <TickMark /> : null}
+      <TickMark shown={ticked} />
       <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View

@@ -37,7 +37,7 @@ import {
   type ChecklistSelectors,
   type RootState,
 } from '../../state';
-import { NextStepButton, useGoToStep, useScrolling } from './NextStepButton';
+import { NextStepButton, useGoToStep, useListWatch } from './NextStepButton';
 import { useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
@@ -143,10 +143,11 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
-  const { scrolling, onScroll } = useScrolling();
+  const { scrolling, inView, onScroll, viewable } = useListWatch();
   const listScroll = useMemo(
     () => ({
       ...scroll.props,
+      ...viewable,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         scroll.props.onScroll(event);
         onScroll();
@@ -157,7 +158,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
         goToStep.onContentSizeChange();
       },
     }),
-    [scroll.props, goToStep, onScroll],
+    [scroll.props, goToStep, onScroll, viewable],
   );
   const pages = useAppSelector(profilePlaysOldHunters) ? PAGES : BASE_GAME_PAGES;
   const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
@@ -182,6 +183,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
           checklist={checklist}
           anyLeft={done.count < done.total}
           scrolling={scrolling}
+          inView={inView}
           onGoTo={goToStep.goTo}
         />
       </View>
