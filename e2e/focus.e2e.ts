@@ -136,8 +136,17 @@ test('a picker is one Tab stop whose choice the arrow keys move', async ({ page 
 test('"Go to next step" hands the focus to the step it brings into view', async ({ page }) => {
   await openApp(page);
   for (const n of [1, 2, 3]) await step(page, n).click();
-  await button(page, 'Go to next step').click();
+  // With the next step in view the button has nothing to do: it shows once the list is away.
+  const next = button(page, 'Go to next step');
+  await expect(next).toHaveCount(0);
+  const list = await scroller(page.getByTestId('walkthrough-page').first());
+  await list.evaluate((node) => {
+    node.scrollTop = 3000;
+  });
+  await next.click();
   await expect(step(page, 4)).toBeFocused();
+  await expect(step(page, 4)).toBeInViewport();
+  await expect(next).toHaveCount(0);
   // The next Tab goes on from there, to a name in its note or the next step, not from the button.
   await page.keyboard.press('Tab');
   await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);

@@ -3,6 +3,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Glyph } from './glyphs';
+import { headingLevel } from './headingLevel';
 import { themedStyles } from './theme';
 
 export interface SectionTitleProps {
@@ -23,7 +24,7 @@ export const SectionTitle = memo(function SectionTitle({
   if (!onPress) {
     return (
       <View style={styles.strip}>
-        <Text style={styles.text} accessibilityRole="header">
+        <Text style={styles.text} {...headingLevel(2)}>
           {title}
         </Text>
       </View>
@@ -39,7 +40,7 @@ export const SectionTitle = memo(function SectionTitle({
   // heading that folds as one element with its state.
   if (Platform.OS === 'web') {
     return (
-      <View style={styles.strip} role="heading">
+      <View style={styles.strip} {...headingLevel(2)}>
         <Pressable onPress={onPress} role="button" aria-expanded={expanded} style={styles.fold}>
           {content}
         </Pressable>

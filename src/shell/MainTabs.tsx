@@ -42,7 +42,7 @@ export const NOT_LOADED = 'This screen could not be loaded. Check the connection
 const NotLoaded: LoadFailed = ({ retry }) => (
   <View style={[useThemed().waiting, styles.notLoaded]}>
     <Text style={styles.notLoadedText}>{NOT_LOADED}</Text>
-    <Button mode="contained" onPress={retry}>
+    <Button mode="contained" accessibilityLabel="Try again" onPress={retry}>
       Try again
     </Button>
   </View>

@@ -101,6 +101,8 @@ export function StorageBanner() {
         icon={status.problem ? 'alert' : 'information'}
         actions={content.actions.map((action) => ({
           label: LABELS[action],
+          // Named as written: the kit draws the label in capitals.
+          accessibilityLabel: LABELS[action],
           onPress: handlers[action],
           // The theme's dark red is hard to read on the banner's grey.
           textColor: colors.highlight,

@@ -25,8 +25,13 @@ export function UpdateNotice() {
     <Banner
       visible
       actions={[
-        { label: 'Later', onPress: hide, textColor: colors.highlight },
-        { label: 'Reload', onPress: reload, textColor: colors.highlight },
+        { label: 'Later', accessibilityLabel: 'Later', onPress: hide, textColor: colors.highlight },
+        {
+          label: 'Reload',
+          accessibilityLabel: 'Reload',
+          onPress: reload,
+          textColor: colors.highlight,
+        },
       ]}
     >
       A new version is ready.

@@ -19,10 +19,15 @@ export function FailedPanel({ where, retry }: FailedPanelProps) {
       <Text style={styles.text}>{drawingFailed(where)}</Text>
       {exportFailed ? <Text style={styles.text}>{exportFailed}</Text> : null}
       <View style={styles.buttons}>
-        <Button mode="outlined" onPress={() => void exportBackup()}>
+        {/* Named as written: the kit draws the labels in capitals. */}
+        <Button
+          mode="outlined"
+          accessibilityLabel="Export backup"
+          onPress={() => void exportBackup()}
+        >
           Export backup
         </Button>
-        <Button mode="contained" onPress={reload}>
+        <Button mode="contained" accessibilityLabel="Reload" onPress={reload}>
           Reload
         </Button>
       </View>

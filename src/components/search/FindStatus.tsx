@@ -49,7 +49,12 @@ function NoMatches({
       {others.length > 0 ? <Text>Found on:</Text> : null}
       <View style={styles.others}>
         {others.map(({ key, label, count }) => (
-          <Button key={key} mode="contained" onPress={() => onOpen?.(key)}>
+          <Button
+            key={key}
+            mode="contained"
+            accessibilityLabel={`${label}: ${count}`}
+            onPress={() => onOpen?.(key)}
+          >
             {`${label}: ${count}`}
           </Button>
         ))}

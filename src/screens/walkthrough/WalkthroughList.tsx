@@ -16,7 +16,10 @@ export type StepList = FlatList<WalkthroughStepRecord>;
 
 /** How the page scrolls the list: its kept position, and a step brought into view. */
 export type StepListScroll = ListScroll<StepList>['props'] &
-  Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
+  Pick<
+    FlatListProps<WalkthroughStepRecord>,
+    'onScrollToIndexFailed' | 'onViewableItemsChanged' | 'viewabilityConfig'
+  >;
 
 export interface WalkthroughListProps {
   walkthrough: WalkthroughKey;
