@@ -1,81 +1,135 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { storeValue } from './appStorage';
 import { expect, openApp, test } from './fixtures';
+import { DIALOGS } from './openers';
 
-/** Every violation of impact serious or critical on the page as it is now, with its nodes. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => ({ id, nodes: nodes.map(({ target }) => target.join(' ')) }));
+/** Every violation of any impact on the page as it is now, with its nodes. */
+async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.map(({ id, impact, nodes }) => ({
+    id,
+    impact,
+    nodes: nodes.map(({ target }) => target.join(' ')),
+  }));
 }
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function expectClean(page: Page) {
-  await expect.poll(() => seriousViolations(page), { timeout: 30_000 }).toEqual([]);
+  await expect.poll(() => violations(page), { timeout: 30_000 }).toEqual([]);
 }
 
-const SCREENS: readonly [string, RegExp][] = [
-  ['Walkthrough', /^Game Base/],
-  ['Build', /^LEVEL/],
-  ['Items', /^Weapons/],
-  ['Trophies', /^Game Base \(\d+\/\d+\)$/],
-  ['About', /^Developed by/],
-];
-
-test('every screen passes the accessibility check', async ({ page }) => {
-  await openApp(page);
-  for (const [name, shown] of SCREENS) {
-    await tab(page, name).click();
-    await expect(page.getByText(shown).first()).toBeVisible();
-    await expectClean(page);
-    await expect(page.getByRole('main')).toBeVisible();
-  }
-  await expect(page.getByRole('navigation', { name: 'Screens' })).toBeVisible();
-  await expect(page.getByRole('banner')).toHaveCount(0);
-  await tab(page, 'Trophies').click();
-  await expect(page.getByRole('banner')).toBeVisible();
-  await tab(page, 'Walkthrough').click();
-  await tab(page, /^Old Hunters/).click();
-  await expect(tab(page, /^Old Hunters/)).toHaveAttribute('aria-selected', 'true');
-  await expectClean(page);
-});
-
-type DialogRole = 'dialog' | 'alertdialog';
-
-const DIALOGS: readonly {
-  screen: string;
-  opener: string;
-  role: DialogRole;
-  name: string | RegExp;
-}[] = [
-  { screen: 'Walkthrough', opener: 'Add profile', role: 'dialog', name: 'New profile created !' },
-  { screen: 'Walkthrough', opener: 'Rename profile', role: 'dialog', name: 'Change profile name' },
-  { screen: 'Walkthrough', opener: 'Select profile', role: 'dialog', name: 'Select profile' },
-  { screen: 'Walkthrough', opener: 'Remove profile', role: 'alertdialog', name: 'Remove profile' },
-  { screen: 'Walkthrough', opener: 'Check All', role: 'alertdialog', name: 'Check All' },
+/** The screens, each with its sub-tabs and what shows once it is drawn. */
+const SCREENS: readonly { screen: string; subTabs: RegExp[]; shown: RegExp }[] = [
+  { screen: 'Walkthrough', subTabs: [/^Game Base/, /^Old Hunters/], shown: /^Game Base/ },
+  { screen: 'Build', subTabs: [], shown: /^LEVEL/ },
   {
-    screen: 'Build',
-    opener: 'Origin: Milquetoast',
-    role: 'dialog',
-    name: 'Choose a character origin',
+    screen: 'Items',
+    subTabs: [/^Weapons/, /^Armor/, /^Keys/, /^Chalices/, /^Hunter Tools/, /^Caryll Runes/],
+    shown: /^Weapons/,
   },
-  { screen: 'Build', opener: 'Reset', role: 'alertdialog', name: 'Reset stats' },
+  { screen: 'Trophies', subTabs: [], shown: /^Game Base \(\d+\/\d+\)$/ },
+  { screen: 'About', subTabs: [], shown: /^Developed by/ },
 ];
 
-for (const { screen, opener, role, name } of DIALOGS) {
-  test(`the dialog of "${opener}" on ${screen} passes the accessibility check`, async ({
-    page,
-  }) => {
-    await openApp(page);
-    await tab(page, screen).click();
-    await page.getByRole('button', { name: opener, exact: true }).first().click();
-    await expect(page.getByRole(role, { name })).toBeVisible();
-    await expectClean(page);
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('every screen and sub-tab passes the accessibility check', async ({ page }) => {
+      test.setTimeout(180_000);
+      await openApp(page);
+      for (const { screen, subTabs, shown } of SCREENS) {
+        await tab(page, screen).click();
+        await expect(page.getByText(shown).first()).toBeVisible();
+        await expectClean(page);
+        for (const subTab of subTabs.slice(1)) {
+          await tab(page, subTab).click();
+          await expect(tab(page, subTab)).toHaveAttribute('aria-selected', 'true');
+          await expectClean(page);
+        }
+      }
+    });
+
+    test('the More menu passes the accessibility check', async ({ page }) => {
+      await openApp(page);
+      await button(page, 'More').click();
+      await expect(page.getByRole('menuitem').first()).toBeFocused();
+      await expectClean(page);
+    });
+
+    for (const { name, state, open } of DIALOGS) {
+      test(`the "${name}" dialog${state ? ` ${state}` : ''} passes the accessibility check`, async ({
+        page,
+      }) => {
+        await openApp(page);
+        await open(page);
+        await expect(
+          page.locator('[role="dialog"], [role="alertdialog"]').last(),
+        ).toHaveAccessibleName(name);
+        await expectClean(page);
+      });
+    }
+
+    test('the undo and the step snackbars pass the accessibility check', async ({ page }) => {
+      await openApp(page);
+      const second = page.getByRole('checkbox', { name: 'Step 2', exact: true });
+      await second.click();
+      // Step 2 gives rows of its own: ticking it offers to tick them too.
+      await expect(page.getByText(/^Also tick the/)).toBeVisible();
+      await expectClean(page);
+      await button(page, 'Uncheck All').first().click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Uncheck All' }).click();
+      await expect(page.getByText('Unchecked all Game Base')).toBeVisible();
+      await expectClean(page);
+    });
+
+    test('the storage banners pass the accessibility check', async ({ page }) => {
+      await page.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+          if (document.documentElement.dataset.failWrites) throw new DOMException('I/O error');
+          return put.call(this, value, key);
+        };
+      });
+      await openApp(page);
+      await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
+      await page.getByRole('checkbox', { name: 'Step 1', exact: true }).click();
+      await expect(page.getByText(/Your latest changes could not be saved/)).toBeVisible();
+      await expectClean(page);
+
+      await page.evaluate(() => delete document.documentElement.dataset.failWrites);
+      await storeValue(page, 'root', '{"version":1,"selected":"x","profiles":[{"info":');
+      await page.reload();
+      await expect(page.getByText(/was repaired/)).toBeVisible();
+      await expectClean(page);
+
+      await storeValue(page, 'root', JSON.stringify({ version: 2, selected: 'x', profiles: [] }));
+      await page.reload();
+      await expect(page.getByText(/saved by a newer version/)).toBeVisible();
+      await expectClean(page);
+    });
   });
 }
+
+test('landmarks hold the page: the header, the screen and the bottom tabs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Screens' })).toBeVisible();
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^\{Profile-\w{4}\}$/);
+  await tab(page, 'About').click();
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Gravemire Tracker' })).toBeVisible();
+});
 
 test('rows are named by what they are and described by what they show', async ({ page }) => {
   await openApp(page);
@@ -117,4 +171,41 @@ test('every button drawn as a glyph alone shows its name on hover', async ({ pag
   await tab(page, 'Build').click();
   await expect(page.getByRole('button', { name: 'Raise Vitality' })).toBeVisible();
   expect(await untitledIconButtons(page)).toEqual([]);
+});
+
+test('the Progress, Settings and linked-row dialogs, folded sections and the offer to tick a step’s items pass the accessibility check', async ({
+  page,
+}) => {
+  await openApp(page);
+  const more = async (entry: string) => {
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: entry }).click();
+  };
+  for (const entry of ['Progress', 'Settings']) {
+    await more(entry);
+    const dialog = page.getByRole('dialog', { name: entry });
+    await expect(dialog).toBeVisible();
+    await expectClean(page);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+  }
+  const base = page.getByTestId('walkthrough-page').first();
+  await base.getByRole('link', { name: 'Ashgate Cleaver' }).click();
+  const linked = page.getByRole('dialog', { name: 'Ashgate Cleaver' });
+  await expect(linked.getByRole('checkbox', { name: 'Ashgate Cleaver' })).toBeVisible();
+  await expectClean(page);
+  await linked.getByRole('button', { name: 'Close' }).click();
+  await base.getByRole('checkbox', { name: 'Step 2', exact: true }).click();
+  await expect(page.getByText('Also tick the 4 items?')).toBeVisible();
+  await expectClean(page);
+
+  await tab(page, 'Trophies').click();
+  await page
+    .getByRole('heading', { name: /^Game Base/ })
+    .getByRole('button')
+    .click();
+  await expect(
+    page.getByRole('heading', { name: /^Game Base/ }).getByRole('button'),
+  ).toHaveAttribute('aria-expanded', 'false');
+  await expectClean(page);
 });

@@ -74,13 +74,19 @@ for (const [screen, list] of [
   ['Items', 'items-weapons'],
   ['Trophies', 'trophies'],
 ] as const) {
-  test(`a ticked row on ${screen} shows a tick mark, an unticked one none`, async ({ page }) => {
+  // A row that changed its size on a tap would have the list measure and lay out the page again.
+  test(`a ticked row on ${screen} shows a tick mark, an unticked one none, at the same size`, async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('tab', { name: screen, exact: true }).click();
     const rows = page.getByTestId(list).first().getByRole('checkbox');
     const [ticked, unticked] = [rows.nth(0), rows.nth(1)];
+    const height = async () => (await rowOf(ticked).boundingBox())?.height;
+    const untickedHeight = await height();
     await ticked.click();
     await expect(ticked).toHaveAttribute('aria-checked', 'true');
+    expect(await height()).toBe(untickedHeight);
     await expect(rowOf(ticked).getByTestId('tick-mark')).toBeVisible();
     await expect(rowOf(unticked).getByTestId('tick-mark')).toHaveCount(0);
     await ticked.click();

@@ -1,54 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { DIALOGS } from './openers';
 
 const NARROW = { width: 320, height: 568 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').last();
-
-async function fromMenu(page: Page, entry: string) {
-  await button(page, 'More').click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
-
-/** Saves a backup of what the page holds and opens it again with "Import backup". */
-async function importOwnBackup(page: Page) {
-  const download = page.waitForEvent('download');
-  await fromMenu(page, 'Export backup');
-  const path = await (await download).path();
-  const chooser = page.waitForEvent('filechooser');
-  await fromMenu(page, 'Import backup');
-  await (await chooser).setFiles(path);
-}
-
-const OPENERS: readonly { name: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'New profile created !', open: (page) => button(page, 'Add profile').click() },
-  { name: 'Change profile name', open: (page) => button(page, 'Rename profile').click() },
-  { name: 'Select profile', open: (page) => button(page, 'Select profile').click() },
-  { name: 'Remove profile', open: (page) => fromMenu(page, 'Remove profile') },
-  { name: 'Check All', open: (page) => button(page, 'Check All').click() },
-  { name: 'Uncheck All', open: (page) => button(page, 'Uncheck All').click() },
-  {
-    name: 'Choose a character origin',
-    open: async (page) => {
-      await tab(page, 'Build').click();
-      await button(page, 'Origin: Milquetoast').click();
-    },
-  },
-  {
-    name: 'Reset stats',
-    open: async (page) => {
-      await tab(page, 'Build').click();
-      await button(page, 'Reset').click();
-    },
-  },
-  { name: 'Import backup', open: importOwnBackup },
-  { name: 'Restore points', open: (page) => fromMenu(page, 'Restore points') },
-  { name: 'Share profile', open: (page) => fromMenu(page, 'Share profile') },
-  { name: 'Add profile from code', open: (page) => fromMenu(page, 'Add profile from code') },
-];
 
 /** The buttons of the dialog that do not lie whole inside the window. */
 async function buttonsOutside(shown: Locator, { width, height }: typeof NARROW) {
@@ -63,8 +21,10 @@ async function buttonsOutside(shown: Locator, { width, height }: typeof NARROW) 
   return outside;
 }
 
-for (const { name, open } of OPENERS) {
-  test(`the "${name}" dialog keeps every button inside a 320×568 window`, async ({ page }) => {
+for (const { name, state, open } of DIALOGS) {
+  test(`the "${name}" dialog${state ? ` ${state}` : ''} keeps every button inside a 320×568 window`, async ({
+    page,
+  }) => {
     await page.setViewportSize(NARROW);
     await openApp(page);
     await open(page);

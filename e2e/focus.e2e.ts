@@ -136,8 +136,17 @@ test('a picker is one Tab stop whose choice the arrow keys move', async ({ page 
 test('"Go to next step" hands the focus to the step it brings into view', async ({ page }) => {
   await openApp(page);
   for (const n of [1, 2, 3]) await step(page, n).click();
-  await button(page, 'Go to next step').click();
+  // With the next step in view the button has nothing to do: it shows once the list is away.
+  const next = button(page, 'Go to next step');
+  await expect(next).toHaveCount(0);
+  const list = await scroller(page.getByTestId('walkthrough-page').first());
+  await list.evaluate((node) => {
+    node.scrollTop = 3000;
+  });
+  await next.click();
   await expect(step(page, 4)).toBeFocused();
+  await expect(step(page, 4)).toBeInViewport();
+  await expect(next).toHaveCount(0);
   // The next Tab goes on from there, to a name in its note or the next step, not from the button.
   await page.keyboard.press('Tab');
   await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
@@ -163,4 +172,22 @@ test('the first two Tabs offer to skip to the list and to the bottom tabs', asyn
   await toList.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('items-weapons').getByRole('checkbox').first()).toBeFocused();
+});
+
+test('the ring goes round the row whose checkbox the keyboard focused, and a click draws none', async ({
+  page,
+}) => {
+  await openApp(page);
+  const ringOf = (n: number) =>
+    step(page, n).evaluate(
+      (box) =>
+        getComputedStyle(box.closest('[data-checkable-row]') as Element, '::after').boxShadow,
+    );
+  await step(page, 1).focus();
+  await expect.poll(() => ringOf(1)).toMatch(/inset/);
+  await step(page, 3).click();
+  await expect.poll(() => ringOf(1)).toBe('none');
+  await expect.poll(() => ringOf(3)).toBe('none');
+  await page.keyboard.press('Shift');
+  await expect.poll(() => ringOf(3)).toMatch(/inset/);
 });

@@ -65,6 +65,16 @@ test('a step, the tabs and the profile dialogs work with the keyboard alone', as
   await page.keyboard.press('Enter');
   const field = page.getByRole('textbox', { name: 'Name' });
   await expect(field).toBeFocused();
+  // The field selects its name a moment after it takes the focus (the browser's kit waits a
+  // turn): a person types once the name shows selected, and so does the test.
+  await expect
+    .poll(() =>
+      field.evaluate(
+        (input: HTMLInputElement) =>
+          input.selectionStart === 0 && input.selectionEnd === input.value.length,
+      ),
+    )
+    .toBe(true);
   await page.keyboard.type('Wren');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Change profile name' })).toBeHidden();

@@ -116,8 +116,12 @@ describe('the Android project', () => {
     }
   });
 
-  it('keeps the dark style and base behind the app', () => {
-    expect(resource('res/values/strings.xml', 'expo_system_ui_user_interface_style')).toBe('dark');
+  // The app draws itself dark, light or as the device is set; the system's bars and dialogs follow
+  // the device, and the dark base stays behind the app.
+  it('follows the device’s style and keeps the dark base behind the app', () => {
+    expect(resource('res/values/strings.xml', 'expo_system_ui_user_interface_style')).toBe(
+      'automatic',
+    );
     expect(resource('res/values/colors.xml', 'activityBackground')).toBe(DARK_BASE);
   });
 
@@ -188,7 +192,7 @@ describe('the iOS project', () => {
   });
 
   it.each([
-    ['the dark style', 'UIUserInterfaceStyle', 'Dark'],
+    ['the style of the device', 'UIUserInterfaceStyle', 'Automatic'],
     ['the camera usage text', 'NSCameraUsageDescription', CAMERA_TEXT],
     ['left to right whatever the language', 'ExpoLocalization_supportsRTL', 'false'],
     ['no encryption that needs declaring', 'ITSAppUsesNonExemptEncryption', 'false'],

@@ -7,6 +7,7 @@ module.exports = {
   mappings: {
     ...paper.mappings,
     MD2DarkTheme: { path: 'lib/module/styles/themes/v2/DarkTheme', name: 'MD2DarkTheme' },
+    MD2LightTheme: { path: 'lib/module/styles/themes/v2/LightTheme', name: 'MD2LightTheme' },
     // The app has no FAB group: the button alone leaves the group and the kit's cards behind.
     FAB: { path: 'lib/module/components/FAB/FAB', name: 'default' },
   },

@@ -2,43 +2,30 @@ import { createHash } from 'crypto';
 import { readFileSync, readdirSync } from 'fs';
 import path from 'path';
 
+import { ITEM_LISTS, TROPHIES, type PictureListKey } from './checklists';
 import { ImageRegistry, type PictureMap } from './images';
 import { getBuildStats } from './lookups';
-import {
-  armorPictures,
-  chalicePictures,
-  keyPictures,
-  magicPictures,
-  runePictures,
-  statPictures,
-  trophyPictures,
-  weaponPictures,
-} from './pictureFiles';
-import {
-  getArmor,
-  getChalices,
-  getKeys,
-  getMagic,
-  getRunes,
-  getTrophies,
-  getWeapons,
-} from './tables';
+import * as files from './pictureFiles';
 
 const IMG_DIR = path.join(__dirname, '../../assets/img');
 const TROPHY_TYPES = ['PLATINUM', 'GOLD', 'SILVER', 'BRONZE'];
-const ids = (rows: readonly { ID: string }[]) => rows.map((row) => row.ID);
+/** The IDs of the rows of the checklist shown with these pictures. */
+const ids = (pictures: PictureListKey) =>
+  ([TROPHIES, ...ITEM_LISTS].find((list) => list.pictures === pictures)?.rows() ?? []).map(
+    (row) => row.ID,
+  );
 
 type MapName = Exclude<keyof typeof ImageRegistry, 'about'>;
 
 const maps: [MapName, Readonly<Record<string, unknown>>, string, string[]][] = [
-  ['stats', statPictures, 'stats', [...getBuildStats()]],
-  ['trophies', trophyPictures, 'trophy', [...TROPHY_TYPES, ...ids(getTrophies())]],
-  ['weapons', weaponPictures, 'weapons', ids(getWeapons())],
-  ['keys', keyPictures, 'keys', ids(getKeys())],
-  ['chalices', chalicePictures, 'chalices', ids(getChalices())],
-  ['magic', magicPictures, 'magic', ids(getMagic())],
-  ['runes', runePictures, 'runes', ids(getRunes())],
-  ['armor', armorPictures, 'armor', ids(getArmor())],
+  ['stats', files.statPictures, 'stats', [...getBuildStats()]],
+  ['trophies', files.trophyPictures, 'trophy', [...TROPHY_TYPES, ...ids('trophies')]],
+  ['weapons', files.weaponPictures, 'weapons', ids('weapons')],
+  ['keys', files.keyPictures, 'keys', ids('keys')],
+  ['chalices', files.chalicePictures, 'chalices', ids('chalices')],
+  ['magic', files.magicPictures, 'magic', ids('magic')],
+  ['runes', files.runePictures, 'runes', ids('runes')],
+  ['armor', files.armorPictures, 'armor', ids('armor')],
 ];
 
 /** Every `KEY: require('../../assets/img/<file>')` of the generated source, in order. */
@@ -71,12 +58,12 @@ describe('picture registry', () => {
   });
 
   it('answers only for its own keys', () => {
-    const weaponId = ids(getWeapons())[0];
+    const weaponId = ids('weapons')[0];
     const registry: Record<MapName, PictureMap> = ImageRegistry;
     expect(ImageRegistry.stats.get('LEVEL')).toBeUndefined();
-    expect(ImageRegistry.trophies.get('PLATINUM')).toBe(trophyPictures.PLATINUM);
+    expect(ImageRegistry.trophies.get('PLATINUM')).toBe(files.trophyPictures.PLATINUM);
     expect(ImageRegistry.armor.get(weaponId)).toBeUndefined();
-    expect(ImageRegistry.weapons.get(weaponId)).toBe(weaponPictures[weaponId]);
+    expect(ImageRegistry.weapons.get(weaponId)).toBe(files.weaponPictures[weaponId]);
     expect(ImageRegistry.about).toBeDefined();
     for (const [name] of maps) {
       for (const key of ['constructor', '__proto__', 'toString', 'hasOwnProperty', '']) {

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The divider between two rows of a checklist, as the kit's Divider draws it on a dark theme. */
+import { themedStyles } from './theme';
+
+/** The divider between two rows of a checklist, as the kit's Divider draws it. */
 export const ItemSeparator = memo(function ItemSeparator() {
-  return <View style={styles.divider} testID="item-separator" />;
+  return <View style={useStyles().divider} testID="item-separator" />;
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: theme.colors.divider,
     marginVertical: 15,
   },
-});
+}));

@@ -20,6 +20,7 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { OnceOpened } from './dialogs/OnceOpened';
 import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
+import { HEADER_TITLE_ID, useFirstHeading } from './headingLevel';
 import { HEADER_ACTION, useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
@@ -112,10 +113,12 @@ export const ProfileBar = memo(function ProfileBar({
     { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
   ];
 
+  // The screen's title: its first heading, for the browser too.
+  useFirstHeading();
   return (
     <>
       <Appbar.Header role="banner">
-        <Appbar.Content title={current.name} titleStyle={styles.title} />
+        <Appbar.Content title={current.name} titleStyle={styles.title} testID={HEADER_TITLE_ID} />
         {actions.map(({ icon, label, onPress }) => (
           <Tooltip key={icon} title={label}>
             {/* Without a container colour the dark theme draws a disc behind each icon. */}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { theme } from '../state';
 import { Glyph } from './glyphs';
+import { headingLevel } from './headingLevel';
+import { themedStyles } from './theme';
 
 export interface SectionTitleProps {
   /** Ordinary mixed-case text; it is shown in capitals. */
@@ -19,10 +20,11 @@ export const SectionTitle = memo(function SectionTitle({
   expanded = true,
   onPress,
 }: SectionTitleProps) {
+  const styles = useStyles();
   if (!onPress) {
     return (
       <View style={styles.strip}>
-        <Text style={styles.text} accessibilityRole="header">
+        <Text style={styles.text} {...headingLevel(2)}>
           {title}
         </Text>
       </View>
@@ -38,7 +40,7 @@ export const SectionTitle = memo(function SectionTitle({
   // heading that folds as one element with its state.
   if (Platform.OS === 'web') {
     return (
-      <View style={styles.strip} role="heading">
+      <View style={styles.strip} {...headingLevel(2)}>
         <Pressable onPress={onPress} role="button" aria-expanded={expanded} style={styles.fold}>
           {content}
         </Pressable>
@@ -57,15 +59,15 @@ export const SectionTitle = memo(function SectionTitle({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   strip: {
     backgroundColor: theme.colors.background,
     padding: 10,
     marginBottom: 10,
     borderBottomWidth: 2,
-    borderBottomColor: 'white',
+    borderBottomColor: theme.colors.line,
   },
   text: { textAlign: 'center', textTransform: 'uppercase' },
   fold: { justifyContent: 'center', paddingHorizontal: 24 },
   chevron: { position: 'absolute', left: 0, alignSelf: 'center' },
-});
+}));

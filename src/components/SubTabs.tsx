@@ -8,7 +8,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -16,7 +16,7 @@ import {
   type SceneRendererProps,
 } from 'react-native-tab-view';
 
-import { theme } from '../state';
+import { themedStyles, useAppTheme } from './theme';
 import { useColumnWidth } from './layout';
 import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
@@ -100,6 +100,7 @@ function useDrawnPages(openKey: string) {
 
 /** Says, over the bar's end, that more tabs lie beyond it; a glance's worth, not a control. */
 function MoreTabs({ side }: { side: 'before' | 'after' }) {
+  const styles = useBarStyles();
   return (
     <View
       style={[styles.more, side === 'before' ? styles.before : styles.after]}
@@ -108,7 +109,7 @@ function MoreTabs({ side }: { side: 'before' | 'after' }) {
     >
       <Glyph
         name={side === 'before' ? 'chevron-left' : 'chevron-right'}
-        color={theme.colors.text}
+        color={useAppTheme().colors.onPrimary}
       />
     </View>
   );
@@ -168,6 +169,7 @@ export function SubTabs<Key extends string>({
 
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
+  const styles = useBarStyles();
   const ends = useSidewaysScroll(bar);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
@@ -185,7 +187,7 @@ export function SubTabs<Key extends string>({
         {ends.after ? <MoreTabs side="after" /> : null}
       </View>
     ),
-    [scrollable, width, onTabPress, ends],
+    [scrollable, width, onTabPress, styles, ends],
   );
 
   const tabView = useMemo(
@@ -222,9 +224,9 @@ export function SubTabs<Key extends string>({
   return <SubTabTitlesProvider value={titleStore}>{tabView}</SubTabTitlesProvider>;
 }
 
-const styles = StyleSheet.create({
+const useBarStyles = themedStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
-  indicator: { backgroundColor: theme.colors.text },
+  indicator: { backgroundColor: theme.colors.onPrimary },
   // Over the bar's end, leaving the line under the open tab clear.
   more: {
     position: 'absolute',
@@ -239,4 +241,4 @@ const styles = StyleSheet.create({
   },
   before: { left: 0 },
   after: { right: 0 },
-});
+}));

@@ -1,16 +1,19 @@
 import { StatusBar as KitStatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { PageBehindDialogs } from '../components/dialogs';
+import { PageBehindDialogs } from '../components/dialogs/PageBehindDialogs';
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';
 import { COLUMN_MAX_WIDTH } from '../components/layout';
+import { AppThemeProvider } from '../components/theme';
+import { AppShortcuts } from './AppShortcuts';
 import { useFocusRing } from './focusRing';
+import { usePageColours } from './pageColours';
 import { keepLeftToRight } from './keepLeftToRight';
 import { MainTabs } from './MainTabs';
 import { RestorationGate } from './RestorationGate';
@@ -19,8 +22,8 @@ import { StorageBanner } from './StorageBanner';
 import { UndoSnackbar } from './UndoSnackbar';
 import { UpdateNotice } from './UpdateNotice';
 import { appViewSettings } from './appViewSettings';
-import { ViewSettingsProvider } from '../components/ViewSettingsProvider';
-import { theme } from '../state';
+import { useThemeChoice, ViewSettingsProvider } from '../components/ViewSettingsProvider';
+import { themeFor } from '../state';
 import { persistor, store, undo } from '../state/store';
 import { PersistorProvider } from '../storage';
 
@@ -30,21 +33,35 @@ keepLeftToRight();
 // rows show a pressed tint instead, while phones keep their native ripple.
 // The kit draws its icons with our glyphs, so the icon font never ships.
 const KIT_SETTINGS = { rippleEffectEnabled: Platform.OS !== 'web', icon: kitIcon };
-// Light text over the dark bar on phones; the web's status bar takes no props and draws nothing.
-const StatusBar: ComponentType<{ style: 'light' }> = KitStatusBar;
+// The phone's status bar in the theme's text colour; the web's takes no props and draws nothing.
+const StatusBar: ComponentType<{ style: 'light' | 'dark' }> = KitStatusBar;
 
-const FOCUS_RING = { ring: theme.colors.text, halo: theme.colors.background };
+/** The app drawn in the colours the player chose on this device, or in the device's own. */
+function Themed({ children }: { children: ReactNode }) {
+  const [choice] = useThemeChoice();
+  const device = useColorScheme();
+  const scheme = choice === 'device' ? (device === 'light' ? 'light' : 'dark') : choice;
+  const theme = themeFor(scheme);
+  useFocusRing({ ring: theme.colors.text, halo: theme.colors.background });
+  usePageColours(theme);
+  return (
+    <AppThemeProvider value={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        {children}
+      </PaperProvider>
+    </AppThemeProvider>
+  );
+}
 
 export default function App() {
-  useFocusRing(FOCUS_RING);
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
         <RestorationGate persistor={persistor}>
           <SafeAreaProvider>
-            <PaperProvider theme={theme} settings={KIT_SETTINGS}>
-              <StatusBar style="light" />
-              <ViewSettingsProvider settings={appViewSettings}>
+            <ViewSettingsProvider settings={appViewSettings}>
+              <Themed>
                 <PageBehindDialogs style={styles.column}>
                   <FailureBoundary
                     fallback={(retry) => <FailedPanel where="in the app" retry={retry} />}
@@ -54,10 +71,11 @@ export default function App() {
                     <StorageBanner />
                     <MainTabs />
                     <UndoSnackbar history={undo} />
+                    <AppShortcuts />
                   </FailureBoundary>
                 </PageBehindDialogs>
-              </ViewSettingsProvider>
-            </PaperProvider>
+              </Themed>
+            </ViewSettingsProvider>
           </SafeAreaProvider>
         </RestorationGate>
       </PersistorProvider>

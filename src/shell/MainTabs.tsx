@@ -7,7 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, Button, overlay, Text, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
@@ -18,7 +18,7 @@ import type { GlyphName } from '../components/glyphs';
 import { useNarrowColumn } from '../components/layout';
 import { onTabKeyDown } from '../components/tabKeys';
 import { useRovingTabs } from '../components/useRovingTabs';
-import { theme } from '../state';
+import { themedStyles, useAppTheme } from '../components/theme';
 import { SnackbarRoom } from './snackbarRoom';
 import { useNavigationLandmark } from './useNavigationLandmark';
 
@@ -40,13 +40,16 @@ export const MAIN_ROUTES: readonly Required<TabRoute>[] = [
 export const NOT_LOADED = 'This screen could not be loaded. Check the connection and try again.';
 
 const NotLoaded: LoadFailed = ({ retry }) => (
-  <View style={[styles.waiting, styles.notLoaded]}>
+  <View style={[useThemed().waiting, styles.notLoaded]}>
     <Text style={styles.notLoadedText}>{NOT_LOADED}</Text>
-    <Button mode="contained" onPress={retry}>
+    <Button mode="contained" accessibilityLabel="Try again" onPress={retry}>
       Try again
     </Button>
   </View>
 );
+
+/** The screen's empty background while it is fetched. */
+const Waiting = () => <View style={useThemed().waiting} />;
 
 /**
  * A screen fetched when it is first opened. The wait is short: it shows the screen's empty
@@ -56,7 +59,7 @@ function openedLater(load: () => Promise<ComponentType>): () => ReactElement {
   const Screen = lazyComponent(load, NotLoaded);
   return function LaterScreen() {
     return (
-      <Suspense fallback={<View style={styles.waiting} />}>
+      <Suspense fallback={<Waiting />}>
         <Screen />
       </Suspense>
     );
@@ -122,15 +125,18 @@ const renderNarrowLabel: RenderLabel = ({ route, color }) => (
   <Text style={[styles.narrowLabel, { color }]}>{route.title}</Text>
 );
 
-// Raised like the profile bar, so it stands apart from the red buttons above it.
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: theme.colors.background },
   notLoaded: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   notLoadedText: { textAlign: 'center' },
-  bar: { backgroundColor: overlay(8, theme.colors.surface) as string },
   narrowLabel: { fontSize: 10.5, textAlign: 'center' },
 });
+
+// Raised like the profile bar, so it stands apart from the red buttons above it.
+const useThemed = themedStyles((theme) => ({
+  waiting: { flex: 1, backgroundColor: theme.colors.background },
+  bar: { backgroundColor: theme.colors.bar },
+}));
 
 // The tab the player left open, kept on this device; the first one at the first start.
 export function MainTabs() {
@@ -143,6 +149,8 @@ export function MainTabs() {
   useNavigationLandmark(frame, 'Screens');
   useRovingTabs(frame, index);
   const narrow = useNarrowColumn();
+  const { colors } = useAppTheme();
+  const themed = useThemed();
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
       <BottomNavigation
@@ -152,9 +160,9 @@ export function MainTabs() {
         renderTouchable={renderTouchable}
         renderLabel={narrow ? renderNarrowLabel : undefined}
         shifting={false}
-        barStyle={styles.bar}
-        activeColor={theme.colors.accent}
-        inactiveColor={theme.colors.placeholder}
+        barStyle={themed.bar}
+        activeColor={colors.activeTab}
+        inactiveColor={colors.placeholder}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { theme } from '../state';
+import { themedStyles } from '../components/theme';
 
 /** The part of the page the player sees: screens and pages out of view are hidden or inert. */
 const shown = (element: Element) => element.checkVisibility() && !element.closest('[inert]');
@@ -27,6 +27,7 @@ const LINKS = [
 ] as const;
 
 function SkipLink({ label, target }: (typeof LINKS)[number]) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
@@ -55,7 +56,7 @@ export function SkipLinks() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   link: {
     position: 'absolute',
     zIndex: 10,
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0, transform: [{ translateY: -200 }] },
   shown: { opacity: 1 },
   text: { color: theme.colors.text },
-});
+}));

@@ -6,7 +6,8 @@ import { useExportBackup } from '../components/backup/useExportBackup';
 import { InfoDialog } from '../components/dialogs/InfoDialog';
 import { reloadApp } from '../components/reloadApp';
 import { RestorePoints } from '../components/restorePoints/RestorePoints';
-import { addProfiles, replaceState, theme, useAppDispatch, type RootState } from '../state';
+import { useAppTheme } from '../components/theme';
+import { addProfiles, replaceState, useAppDispatch, type RootState } from '../state';
 import {
   fitsBack,
   MAX_PROFILES,
@@ -29,6 +30,7 @@ const LABELS: Record<BannerAction, string> = {
 
 /** Says plainly when progress is not being saved, or was mended, and what the player can do. */
 export function StorageBanner() {
+  const { colors } = useAppTheme();
   const persistor = usePersistor();
   const status = useStorageStatus();
   const store = useStore<RootState>();
@@ -99,9 +101,11 @@ export function StorageBanner() {
         icon={status.problem ? 'alert' : 'information'}
         actions={content.actions.map((action) => ({
           label: LABELS[action],
+          // Named as written: the kit draws the label in capitals.
+          accessibilityLabel: LABELS[action],
           onPress: handlers[action],
           // The theme's dark red is hard to read on the banner's grey.
-          textColor: theme.colors.accent,
+          textColor: colors.highlight,
         }))}
       >
         {message}

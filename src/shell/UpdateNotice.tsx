@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Banner } from 'react-native-paper';
 
-import { theme } from '../state';
+import { useAppTheme } from '../components/theme';
 import { registerServiceWorker } from './serviceWorker';
 
 // The theme's red is too dark to read as text on the banner's grey.
-const ACTION_COLOUR = theme.colors.accent;
 
 /**
  * Says when a newer version of the web app is ready. Nothing changes until the player taps
  * "Reload"; "Later" keeps the running version until the next visit.
  */
 export function UpdateNotice() {
+  const { colors } = useAppTheme();
   const [applyUpdate, setApplyUpdate] = useState<(() => void) | undefined>(undefined);
   useEffect(() => registerServiceWorker((apply) => setApplyUpdate(() => apply)), []);
   const hide = () => setApplyUpdate(undefined);
@@ -25,8 +25,13 @@ export function UpdateNotice() {
     <Banner
       visible
       actions={[
-        { label: 'Later', onPress: hide, textColor: ACTION_COLOUR },
-        { label: 'Reload', onPress: reload, textColor: ACTION_COLOUR },
+        { label: 'Later', accessibilityLabel: 'Later', onPress: hide, textColor: colors.highlight },
+        {
+          label: 'Reload',
+          accessibilityLabel: 'Reload',
+          onPress: reload,
+          textColor: colors.highlight,
+        },
       ]}
     >
       A new version is ready.

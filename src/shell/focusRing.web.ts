@@ -6,7 +6,10 @@ import type { UseFocusRing } from './focusRing.types';
 // on, dark, red or light, one of the two stands out from it. It is drawn inside the control's
 // box, over what the control holds, so that no list or bar that clips its content cuts it off;
 // a text field holds nothing that could cover it, so its outline serves. A row's checkbox is a
-// small part of the row that stands for all of it: the ring goes round the whole row.
+// small part of the row that stands for all of it: the ring goes round the whole row, which
+// is marked while its checkbox shows the focus (a :has() rule instead would make the browser
+// look through every row again at each tap).
+const FOCUSED_ROW = 'data-focused-row';
 const RULES = `
 :focus-visible:not(input):not(textarea) { outline: none !important; }
 :focus-visible:not(input):not(textarea)::after {
@@ -19,7 +22,7 @@ const RULES = `
   box-shadow: inset 0 0 0 2px var(--focus-ring), inset 0 0 0 4px var(--focus-halo);
 }
 [data-checkable-row] [role="checkbox"]:focus-visible::after { content: none; }
-[data-checkable-row]:has([role="checkbox"]:focus-visible)::after {
+[data-checkable-row][${FOCUSED_ROW}]::after {
   content: '';
   position: absolute;
   inset: 0;
@@ -36,6 +39,21 @@ input:focus-visible, textarea:focus-visible {
 
 const STYLE_ID = 'focus-ring';
 
+/** Marks the row of a checkbox while it shows the keyboard's focus, and no other. */
+function markFocusedRow(): void {
+  document.querySelector(`[${FOCUSED_ROW}]`)?.removeAttribute(FOCUSED_ROW);
+  const focused = document.activeElement;
+  if (focused?.getAttribute('role') !== 'checkbox' || !focused.matches(':focus-visible')) return;
+  focused.closest('[data-checkable-row]')?.setAttribute(FOCUSED_ROW, '');
+}
+
+function followFocusedRows(): void {
+  // A key pressed may make a focus taken by a click show, as the browser's own ring would.
+  for (const event of ['focusin', 'focusout', 'keydown']) {
+    document.addEventListener(event, () => queueMicrotask(markFocusedRow), true);
+  }
+}
+
 /** Draws the keyboard focus on every control of the page in the given colours. */
 export const useFocusRing: UseFocusRing = ({ ring, halo }) => {
   useEffect(() => {
@@ -44,6 +62,7 @@ export const useFocusRing: UseFocusRing = ({ ring, halo }) => {
       style.id = STYLE_ID;
       style.textContent = RULES;
       document.head.append(style);
+      followFocusedRows();
     }
     const root = document.documentElement.style;
     root.setProperty('--focus-ring', ring);

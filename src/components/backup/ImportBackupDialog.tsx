@@ -132,7 +132,7 @@ export function ImportBackupDialog({
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 320 },
+  list: { maxHeight: 320, flexShrink: 1 },
   profile: { marginBottom: 8 },
   note: { marginTop: 12 },
 });

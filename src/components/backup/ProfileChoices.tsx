@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { theme } from '../../state';
 import { Glyph } from '../glyphs';
 import { usePressOnSpace } from '../usePressOnSpace';
+import { themedStyles, useAppTheme } from '../theme';
 
 export interface ProfileChoice {
   id: string;
@@ -27,6 +27,8 @@ interface ChoiceRowProps {
 }
 
 function ChoiceRow({ choice, checked, disabled, onToggle }: ChoiceRowProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const toggle = () => onToggle(choice.id);
   return (
     <TouchableRipple
@@ -42,7 +44,7 @@ function ChoiceRow({ choice, checked, disabled, onToggle }: ChoiceRowProps) {
       <View style={[styles.rowContent, disabled && styles.disabled]}>
         {/* Only drawn: the row is the one control, the mark included. */}
         <View style={[styles.box, checked && styles.checkedBox]} aria-hidden>
-          {checked ? <Glyph name="check" size={16} color={theme.colors.text} /> : null}
+          {checked ? <Glyph name="check" size={16} color={theme.colors.onPrimary} /> : null}
         </View>
         <Text style={styles.label}>{choice.label}</Text>
       </View>
@@ -76,7 +78,7 @@ export function ProfileChoices({ choices, chosen, limit, onChange }: ProfileChoi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: { paddingVertical: 6 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
@@ -91,4 +93,4 @@ const styles = StyleSheet.create({
   },
   checkedBox: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
   label: { flex: 1 },
-});
+}));

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useAppTheme } from '../theme';
 import { usePressOnSpace } from '../usePressOnSpace';
 import { useRowDescription } from './rowDescription';
 import { useFocusStaysInList } from './useFocusStaysInList';
@@ -28,12 +29,13 @@ export interface CheckableRowProps {
  * rather than inside it.
  */
 export function CheckableRow({ onPress, children }: CheckableRowProps) {
+  const feedback = useFeedback();
   const line = <View style={styles.line}>{children}</View>;
   return (
     <Pressable
       onPress={onPress}
-      style={touchFeedback}
-      android_ripple={ANDROID_RIPPLE}
+      style={feedback.web}
+      android_ripple={feedback.android}
       // Screen readers and the keyboard reach the checkbox and the links in it one by one.
       accessible={false}
       focusable={false}
@@ -42,7 +44,7 @@ export function CheckableRow({ onPress, children }: CheckableRowProps) {
       {Platform.OS === 'ios'
         ? ({ pressed }) => (
             <>
-              {pressed ? <View style={styles.underlay} /> : null}
+              {pressed ? <View style={feedback.styles.underlay} /> : null}
               {line}
             </>
           )
@@ -108,25 +110,49 @@ export function RowCheckbox({
   );
 }
 
-// The kit's colours for a dark theme: its ripple, and half of it under a hovered or pressed row.
-const RIPPLE = 'rgba(255, 255, 255, 0.32)';
-const UNDERLAY = 'rgba(255, 255, 255, 0.16)';
+// The kit's ripple in the theme's colours, and half of it under a hovered or pressed row.
+const useFeedbackStyles = themedStyles((theme) => ({
+  hovered: { backgroundColor: theme.colors.underlay },
+  pressed: { backgroundColor: theme.colors.pressed },
+  underlay: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: theme.colors.underlay },
+}));
 
-const ANDROID_RIPPLE = Platform.OS === 'android' ? { color: RIPPLE } : undefined;
+type Feedback = ReturnType<typeof useFeedbackStyles>;
+type PressState = PressableStateCallbackType & { hovered?: boolean };
 
-// The web has no native ripple: a shade while hovered and a tint while pressed are its feedback.
-const touchFeedback = ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) =>
-  Platform.OS === 'web'
-    ? [styles.webTouchable, hovered && styles.hovered, pressed && styles.pressed]
-    : undefined;
+// Made once for each theme, so that every row gets the same functions and records.
+const feedbacks = new WeakMap<Feedback, ReturnType<typeof feedbackOf>>();
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
+function feedbackOf(styles: Feedback, ripple: string) {
+  return {
+    styles,
+    android: Platform.OS === 'android' ? { color: ripple } : undefined,
+    // The web has no native ripple: a shade while hovered and a tint while pressed are its feedback.
+    web: ({ pressed, hovered }: PressState) =>
+      Platform.OS === 'web'
+        ? [lineStyles.webTouchable, hovered && styles.hovered, pressed && styles.pressed]
+        : undefined,
+  };
+}
+
+function useFeedback() {
+  const styles = useFeedbackStyles();
+  const { colors } = useAppTheme();
+  let feedback = feedbacks.get(styles);
+  if (!feedback) {
+    feedback = feedbackOf(styles, colors.ripple);
+    feedbacks.set(styles, feedback);
+  }
+  return feedback;
+}
+
+const lineStyles = StyleSheet.create({
   webTouchable: {
     position: 'relative',
     ...(Platform.OS === 'web' && { cursor: 'pointer', transition: '150ms background-color' }),
   },
-  hovered: { backgroundColor: UNDERLAY },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  underlay: { ...StyleSheet.absoluteFill, zIndex: 2, backgroundColor: UNDERLAY },
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme, type GroupCount } from '../../state';
+import type { GroupCount } from '../../state';
+import { themedStyles } from '../theme';
 import { SectionTitle } from '../SectionTitle';
 import { shownTitle, type ChecklistSection, type TitleMap } from './sections';
 
@@ -27,7 +28,7 @@ export const SectionHeader = memo(function SectionHeader({
   const total = counter?.total ?? section.data.length;
   // Opaque down to the next row, so that rows scrolling under a pinned header stay hidden.
   return (
-    <View style={styles.cover}>
+    <View style={useCover().cover}>
       <SectionTitle
         title={`${shownTitle(section.title, mapper)} (${count}/${total})`}
         expanded={!folded}
@@ -37,6 +38,6 @@ export const SectionHeader = memo(function SectionHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const useCover = themedStyles((theme) => ({
   cover: { backgroundColor: theme.colors.background },
-});
+}));

@@ -1,15 +1,17 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { overlay, shadow } from 'react-native-paper';
+import type { ViewStyle } from 'react-native';
+import { shadow } from 'react-native-paper';
 
-import { theme } from '../../state';
+import { themedStyles } from '../theme';
 
 const ELEVATION = 4;
 
 // The kit's raised surface as the style of a plain view. The kit draws its surface as an animated
 // view, which costs every row of a long list a good deal more on each draw.
-export const raisedPanel = StyleSheet.create({
-  panel: {
-    backgroundColor: overlay(ELEVATION, theme.colors.surface) as string,
-    ...(shadow(ELEVATION) as ViewStyle),
-  },
-}).panel;
+const usePanelStyles = themedStyles((theme) => ({
+  panel: { backgroundColor: theme.colors.raised, ...(shadow(ELEVATION) as ViewStyle) },
+  /** A ticked row's panel. */
+  ticked: { backgroundColor: theme.colors.secondary },
+}));
+
+/** The raised panel of a row, and the colour of a ticked one over it. */
+export const useRaisedPanel = usePanelStyles;

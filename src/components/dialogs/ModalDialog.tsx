@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { headingLevel } from '../headingLevel';
 import { DIALOG_MAX_WIDTH } from '../layout';
 import { useOpenDialog } from './PageBehindDialogs';
 import { useDialogFocus } from './useDialogFocus';
@@ -77,6 +78,7 @@ function DialogBody({ open, name, alert, contentId, children }: DialogBodyProps)
       accessibilityViewIsModal
       // Fading out, it lets presses through to the shield rather than to its buttons.
       pointerEvents={open ? 'auto' : 'none'}
+      style={styles.shrinks}
     >
       {children}
     </View>
@@ -85,10 +87,16 @@ function DialogBody({ open, name, alert, contentId, children }: DialogBodyProps)
 
 // The kit's own side margin; past DIALOG_MAX_WIDTH a wide screen gets a centred dialog instead.
 const SIDE_MARGIN = 26;
+const TOP_AND_BOTTOM_MARGIN = 24;
 
-function useDialogWidth(): ViewStyle {
-  const width = Math.min(useWindowDimensions().width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
-  return { width, alignSelf: 'center' };
+/**
+ * The dialog's box: never taller than the window, so that its buttons stay on the screen; a
+ * dialog's list that scrolls gives up its height first.
+ */
+function useDialogSize(): ViewStyle {
+  const window = useWindowDimensions();
+  const width = Math.min(window.width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
+  return { width, maxHeight: window.height - 2 * TOP_AND_BOTTOM_MARGIN, alignSelf: 'center' };
 }
 
 /**
@@ -130,12 +138,15 @@ function OpenDialog({
       <Dialog
         visible={shown}
         onDismiss={whileOpen(onDismiss)}
-        style={useDialogWidth()}
+        style={useDialogSize()}
         testID={LAYER_ID}
       >
         <DialogBody open={visible} name={title ?? label} alert={alert} contentId={contentId}>
-          {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-          <Dialog.Content nativeID={contentId} style={title ? undefined : styles.untitled}>
+          {title ? <Dialog.Title {...headingLevel(2)}>{title}</Dialog.Title> : null}
+          <Dialog.Content
+            nativeID={contentId}
+            style={[styles.shrinks, title ? undefined : styles.untitled]}
+          >
             {children}
           </Dialog.Content>
           <Dialog.Actions style={styles.actions}>
@@ -174,6 +185,8 @@ const styles = StyleSheet.create({
   // Buttons that do not fit side by side go on to a line of their own, still at the right.
   actions: { flexWrap: 'wrap', rowGap: 8 },
   button: { marginLeft: 10, flexShrink: 1 },
+  // The body and the content give up height, down to their lists, to keep the buttons in view.
+  shrinks: { flexShrink: 1 },
   // The kit pads the top of an untitled dialog only when the content is its first part; here
   // the body wraps the content, so the padding is given here.
   untitled: { paddingTop: 24 },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
+import { useAppTheme } from '../theme';
 import { useDraft } from '../useDraft';
 import { useFieldError } from './fieldError';
 import { validateProfileName } from './validateProfileName';
@@ -30,6 +30,7 @@ export function RenameProfileDialog({
   const [text, setText, reset] = useDraft(value);
   const { message, valid, trimmed } = validateProfileName(text, otherNames);
   const fault = useFieldError(message);
+  const { colors } = useAppTheme();
   const cancel = () => {
     reset();
     onDismiss();
@@ -56,7 +57,11 @@ export function RenameProfileDialog({
         {...fault.field}
       />
       {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite" {...fault.message}>
+        <Text
+          style={[styles.message, { color: colors.error }]}
+          accessibilityLiveRegion="polite"
+          {...fault.message}
+        >
           {message}
         </Text>
       ) : null}
@@ -65,5 +70,5 @@ export function RenameProfileDialog({
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 5, textAlign: 'right', color: theme.colors.error },
+  message: { marginTop: 5, textAlign: 'right' },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { theme } from '../../state';
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
 import { usePressOnSpace } from '../usePressOnSpace';
 import { onRadioKeyDown } from './radioKeys';
+import { themedStyles } from '../theme';
 
 export interface SelectOption<Id extends string | number = string> {
   /** The option's identity. */
@@ -34,6 +34,7 @@ interface OptionRowProps<Id extends string | number> {
 }
 
 function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+  const styles = useStyles();
   const choose = () => onChoose(option.id);
   return (
     <TouchableRipple
@@ -52,7 +53,7 @@ function OptionRow<Id extends string | number>({ option, checked, onChoose }: Op
           <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>
         </View>
         <View style={[styles.value, checked && styles.checkedValue]}>
-          <Text>{option.value}</Text>
+          <Text style={checked && styles.checkedText}>{option.value}</Text>
         </View>
       </View>
     </TouchableRipple>
@@ -97,14 +98,15 @@ export function SelectDialog<Id extends string | number = string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
+  // Black on the dark theme, as the seed draws it; the page's own light base on the light one.
   row: {
-    backgroundColor: 'black',
+    backgroundColor: theme.dark ? 'black' : theme.colors.background,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'black',
+    borderColor: theme.dark ? 'black' : theme.colors.background,
   },
-  checkedRow: { borderColor: 'white' },
+  checkedRow: { borderColor: theme.colors.line },
   rowContent: { flexDirection: 'row', alignItems: 'stretch' },
   mark: { justifyContent: 'center', padding: 8 },
   ring: {
@@ -119,4 +121,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
   value: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   checkedValue: { backgroundColor: theme.colors.primary },
-});
+  checkedText: { color: theme.colors.onPrimary },
+}));

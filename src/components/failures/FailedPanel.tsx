@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { theme } from '../../state';
 import { drawingFailed, useWaysOut } from './drawingFailed';
+import { themedStyles } from '../theme';
 
 export interface FailedPanelProps {
   /** Where it went wrong, as in "on the Build screen". */
@@ -12,16 +12,22 @@ export interface FailedPanelProps {
 
 /** Stands in for a screen, or the whole app, that failed to draw. */
 export function FailedPanel({ where, retry }: FailedPanelProps) {
+  const styles = useStyles();
   const { exportFailed, exportBackup, reload } = useWaysOut(retry);
   return (
     <View style={styles.panel} accessibilityRole="alert">
       <Text style={styles.text}>{drawingFailed(where)}</Text>
       {exportFailed ? <Text style={styles.text}>{exportFailed}</Text> : null}
       <View style={styles.buttons}>
-        <Button mode="outlined" onPress={() => void exportBackup()}>
+        {/* Named as written: the kit draws the labels in capitals. */}
+        <Button
+          mode="outlined"
+          accessibilityLabel="Export backup"
+          onPress={() => void exportBackup()}
+        >
           Export backup
         </Button>
-        <Button mode="contained" onPress={reload}>
+        <Button mode="contained" accessibilityLabel="Reload" onPress={reload}>
           Reload
         </Button>
       </View>
@@ -29,7 +35,7 @@ export function FailedPanel({ where, retry }: FailedPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   panel: {
     flex: 1,
     justifyContent: 'center',
@@ -40,4 +46,4 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-});
+}));

@@ -7,6 +7,7 @@ export interface GlyphProps {
   name: GlyphName;
   /** Width and height in points. */
   size?: number;
+  /** The theme's text colour unless given. */
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

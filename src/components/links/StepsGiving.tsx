@@ -9,7 +9,7 @@ import {
   type StepLinkTable,
 } from '../../catalog';
 import { stepName } from '../../state';
-import { kitText } from '../checklist/kitText';
+import { useKitText } from '../checklist/kitText';
 import { useOpenStep } from './navigation';
 import { TextLink } from './TextLink';
 
@@ -30,10 +30,21 @@ export interface StepsGivingProps {
 }
 
 /** The steps that give a row, as links that open the walkthrough there; nothing when none does. */
-export const StepsGiving = memo(function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
-  const openStep = useOpenStep();
+export function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
   const links = getStepsGiving(table, id);
-  if (links.length === 0) return null;
+  // Most rows are given by no step: they cost no more than this lookup.
+  return links.length > 0 ? <StepLinks links={links} onFollow={onFollow} /> : null;
+}
+
+const StepLinks = memo(function StepLinks({
+  links,
+  onFollow,
+}: {
+  links: readonly StepLinkRecord[];
+  onFollow?: () => void;
+}) {
+  const openStep = useOpenStep();
+  const kitText = useKitText();
   return (
     <Text style={[kitText, styles.line]}>
       {'Given in '}

@@ -8,7 +8,6 @@ import {
   cleanName,
   freeProfileName,
   maxProfilesPermitted,
-  theme,
   useAppDispatch,
   useAppSelector,
   type Profile,
@@ -17,6 +16,7 @@ import { decodeProfileCode, PROFILE_CODE_TEXT_LIMIT } from '../../transfer/profi
 import { OVER_FULL } from '../profileRoom';
 import { useFieldError } from '../dialogs/fieldError';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { useAppTheme } from '../theme';
 import { previewOf } from './codePreview';
 import { ScanCode } from './ScanCode';
 
@@ -62,6 +62,7 @@ function Preview({ profile, ignored }: { profile: Profile; ignored: number }) {
 /** Reads a profile code, shows what it holds and adds it as a new profile. */
 export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromCodeDialogProps) {
   const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
   const limit = useAppSelector(maxProfilesPermitted);
   const overFull = useAppSelector((state) => state.profiles.size > limit.value);
   const [text, setText] = useState('');
@@ -107,13 +108,13 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
       />
       <ScanCode onScanned={setText} />
       {reading && !reading.ok ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error} {...fault.message}>
+        <Text accessibilityLiveRegion="polite" style={[styles.error, { color: colors.error }]} {...fault.message}>
           {reading.message}
         </Text>
       ) : null}
       {reading?.ok ? <Preview profile={reading.profile} ignored={reading.ignoredTicks} /> : null}
       {profile && limit.reached ? (
-        <Text accessibilityLiveRegion="polite" style={styles.error}>
+        <Text accessibilityLiveRegion="polite" style={[styles.error, { color: colors.error }]}>
           {overFull
             ? OVER_FULL
             : `This device already holds ${limit.value} profiles, the most it keeps. Remove one to add this one.`}
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   field: { maxHeight: 120 },
   preview: { marginTop: 12 },
   note: { marginTop: 8 },
-  error: { marginTop: 8, color: theme.colors.error },
+  error: { marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { theme } from '../../state';
+import { useAppTheme } from '../theme';
 import type { ScanCodeProps } from './ScanCode.types';
 
 export const CAMERA_REFUSED = 'Camera access was not allowed. Paste the code instead.';
@@ -12,6 +12,7 @@ const refused = { granted: false };
 
 /** "Scan QR code": asks for the camera when pressed, then reads one QR code. */
 export function ScanCode({ onScanned }: ScanCodeProps) {
+  const { colors } = useAppTheme();
   const [scanning, setScanning] = useState(false);
   const [denied, setDenied] = useState(false);
   // The camera reports a code on every frame it sees it; only the first counts.
@@ -53,7 +54,7 @@ export function ScanCode({ onScanned }: ScanCodeProps) {
         {scanning ? 'Stop scanning' : 'Scan QR code'}
       </Button>
       {denied ? (
-        <Text accessibilityLiveRegion="polite" style={styles.denied}>
+        <Text accessibilityLiveRegion="polite" style={[styles.denied, { color: colors.error }]}>
           {CAMERA_REFUSED}
         </Text>
       ) : null}
@@ -64,5 +65,5 @@ export function ScanCode({ onScanned }: ScanCodeProps) {
 const styles = StyleSheet.create({
   scan: { marginTop: 12 },
   camera: { height: 220, marginBottom: 8 },
-  denied: { marginTop: 8, color: theme.colors.error },
+  denied: { marginTop: 8 },
 });

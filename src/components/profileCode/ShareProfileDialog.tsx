@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { currentProfile, theme, useAppSelector } from '../../state';
+import { currentProfile, useAppSelector } from '../../state';
+import { useAppTheme } from '../theme';
 import { countUncarriedTicks, encodeProfileCode } from '../../transfer/profileCode';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { copyText } from './copyText';
@@ -24,6 +25,7 @@ function uncarriedNote(count: number): string {
 
 /** The current profile as a QR code and as text, to be added on another device. */
 export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogProps) {
+  const { colors } = useAppTheme();
   // Read only while open: the current profile changes on every tick.
   const open = useAppSelector((state) => (visible ? currentProfile(state) : undefined));
   // The last one shown stays while the dialog fades out.
@@ -59,7 +61,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
           <View style={styles.qr} role="img" aria-label={`QR code of ${profile.info.name}`}>
             <QrPicture value={code} size={220} quietZone={12} />
           </View>
-          <Text style={styles.caption}>Profile code</Text>
+          <Text style={[styles.caption, { color: colors.placeholder }]}>Profile code</Text>
           <Text selectable style={styles.code}>
             {code}
           </Text>
@@ -67,7 +69,7 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
           {outcome ? (
             <Text
               accessibilityLiveRegion="polite"
-              style={outcome === COPY_FAILED ? styles.failed : styles.note}
+              style={outcome === COPY_FAILED ? [styles.failed, { color: colors.error }] : styles.note}
             >
               {outcome}
             </Text>
@@ -80,8 +82,8 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
 
 const styles = StyleSheet.create({
   qr: { alignSelf: 'center' },
-  caption: { marginTop: 12, color: theme.colors.placeholder },
+  caption: { marginTop: 12 },
   code: { fontFamily: 'monospace', fontSize: 12 },
   note: { marginTop: 8 },
-  failed: { marginTop: 8, color: theme.colors.error },
+  failed: { marginTop: 8 },
 });

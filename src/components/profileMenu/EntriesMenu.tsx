@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useMenuKeys } from './useMenuKeys';
@@ -18,6 +18,11 @@ interface EntriesMenuProps {
   entries: readonly MenuEntry[];
 }
 
+// The kit draws the menu at the page's root, away from the header that opened it: in the browser
+// a region of its own keeps it among the page's landmarks.
+const landmarkOf = (label: string): object =>
+  Platform.OS === 'web' ? { role: 'region', 'aria-label': `${label} menu` } : {};
+
 /**
  * The kit's menu under `anchor`; an entry closes it, then acts. The kit focuses the first entry
  * once the menu has opened, and the anchor once it has closed.
@@ -27,17 +32,19 @@ export function EntriesMenu({ visible, onDismiss, anchor, label, entries }: Entr
   const onKeyDown = useMenuKeys(menu, onDismiss);
   return (
     <Menu visible={visible} onDismiss={onDismiss} anchor={anchor}>
-      <View ref={menu} role="menu" aria-label={label} onKeyDown={onKeyDown}>
-        {entries.map(({ title, onPress }) => (
-          <Menu.Item
-            key={title}
-            title={title}
-            onPress={() => {
-              onDismiss();
-              void onPress();
-            }}
-          />
-        ))}
+      <View {...landmarkOf(label)}>
+        <View ref={menu} role="menu" aria-label={label} onKeyDown={onKeyDown}>
+          {entries.map(({ title, onPress }) => (
+            <Menu.Item
+              key={title}
+              title={title}
+              onPress={() => {
+                onDismiss();
+                void onPress();
+              }}
+            />
+          ))}
+        </View>
       </View>
     </Menu>
   );

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { MAX_PROFILES, theme, useAppDispatch, useAppSelector, type RootState } from '../../state';
+import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
 import { EXPORT_FAILED, useExportBackup } from '../backup/useExportBackup';
 import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
@@ -10,6 +10,7 @@ import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import { HEADER_ACTION } from '../layout';
 import { lazyComponent } from '../lazyComponent';
+import { useAppTheme } from '../theme';
 import { RestorePoints } from '../restorePoints/RestorePoints';
 import { Tooltip } from '../Tooltip';
 import type { MenuEntry } from './EntriesMenu';
@@ -19,6 +20,7 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
+  const { colors } = useAppTheme();
   return (
     <Tooltip title="More">
       <Appbar.Action
@@ -27,7 +29,7 @@ function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boo
         aria-haspopup="menu"
         aria-expanded={open}
         // The header colours only the actions it holds itself; this one sits inside the menu.
-        color={theme.colors.text}
+        color={colors.onHeader}
         onPress={onPress}
         containerColor="transparent"
         style={HEADER_ACTION}

@@ -1,22 +1,23 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import {
   everyProfileProgress,
   profileInfo,
   profileProgress,
-  theme,
   useAppSelector,
   type ProgressLine,
 } from '../../state';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { useOpenChecklist } from '../links/navigation';
+import { themedStyles } from '../theme';
 
 /** A share done as a bar that reads at a glance; the numbers beside it say the same. */
 function Bar({ percent }: { percent: string }) {
+  const bar = useBarStyles();
   return (
-    <View style={styles.track} aria-hidden>
-      <View style={[styles.fill, { width: `${percent}%` }]} />
+    <View style={bar.track} aria-hidden>
+      <View style={[bar.fill, { width: `${percent}%` }]} />
     </View>
   );
 }
@@ -109,7 +110,9 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
       title="Progress"
       buttons={[{ label: 'Close', onPress: onDismiss }]}
     >
-      <ScrollView style={styles.scroll}>
+      <ScrollView
+        style={[styles.scroll, { maxHeight: useWindowDimensions().height - DIALOG_FRAME }]}
+      >
         <Text role="heading" style={styles.heading}>
           {name}
         </Text>
@@ -132,14 +135,22 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
   );
 }
 
+/** The dialog's title, buttons and margins: the rest of the window is the list's. */
+const DIALOG_FRAME = 260;
+
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 480 },
+  // A short window shortens the list, not the dialog's buttons.
+  scroll: { flexShrink: 1 },
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
-  line: { paddingVertical: 6 },
+  line: { paddingVertical: 4 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  track: { height: 8, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  fill: { height: 8, backgroundColor: theme.colors.accent },
   tableRow: { flexDirection: 'row' },
   rowHeader: { width: 110, paddingVertical: 4 },
   cell: { width: 88, paddingVertical: 4, textAlign: 'right' },
 });
+
+// The bar stands out from the dialog in the orange of highlighted names.
+const useBarStyles = themedStyles((theme) => ({
+  track: { height: 6, backgroundColor: theme.colors.divider },
+  fill: { height: 6, backgroundColor: theme.colors.highlight },
+}));

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { theme, type RootState } from '../../state';
+import { type RootState } from '../../state';
 import type { ListedPoint, UnreadableCopy } from '../../storage';
 import { describeHeld } from './pointSummary';
+import { themedStyles, useAppTheme } from '../theme';
 
 export type RowAction = 'restore' | 'export' | 'delete';
 
@@ -28,6 +29,8 @@ function RowButtons<Entry>({
   entry: Entry;
   onAction: (action: RowAction, entry: Entry) => void;
 }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   return (
     <View style={styles.buttons}>
       {actions.map((action) => (
@@ -60,6 +63,7 @@ export function PointRow({
   /** The present state, which the point is told against. */
   now: RootState;
 }) {
+  const styles = useStyles();
   if (!entry.state) {
     return (
       <View style={styles.row} testID={entry.key}>
@@ -100,6 +104,7 @@ const profilesHeld = (state: RootState) =>
 
 /** A stored document kept aside as it was: saved as a file, restored from what can be read, deleted. */
 export function CopyRow({ entry, time, onAction }: RowProps<UnreadableCopy>) {
+  const styles = useStyles();
   const readable = entry.state !== undefined;
   return (
     <View style={styles.row} testID={entry.key}>
@@ -119,7 +124,7 @@ export function CopyRow({ entry, time, onAction }: RowProps<UnreadableCopy>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({
   row: {
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -131,4 +136,4 @@ const styles = StyleSheet.create({
   change: { marginLeft: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { marginLeft: 8, marginTop: 4 },
-});
+}));

@@ -112,8 +112,8 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 420 },
-  preview: { maxHeight: 320 },
+  list: { maxHeight: 420, flexShrink: 1 },
+  preview: { maxHeight: 320, flexShrink: 1 },
   previewLine: { marginBottom: 8 },
   strong: { fontWeight: 'bold' },
   heading: { marginTop: 16 },

@@ -1,8 +1,9 @@
 import { memo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { IconButton, overlay } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { theme } from '../../state';
+import { themedStyles, useAppTheme } from '../theme';
 import { Glyph } from '../glyphs';
 import { IsolatedLayout } from '../IsolatedLayout';
 import { HEADER_ACTION } from '../layout';
@@ -64,27 +65,29 @@ export const SearchField = memo(function SearchField({ query, onChangeQuery }: S
     // The button goes with the text: the focus stays in the field rather than going nowhere.
     input.current?.focus();
   };
+  const { colors } = useAppTheme();
+  const themed = useThemed();
   return (
-    <View style={styles.box}>
-      <Glyph name="magnify" color={theme.colors.text} style={styles.glyph} />
+    <View style={[styles.box, themed.box]}>
+      <Glyph name="magnify" color={colors.text} style={styles.glyph} />
       <TextInput
         ref={input}
         value={query}
         onChangeText={onChangeQuery}
         placeholder="Search"
-        placeholderTextColor={theme.colors.placeholder}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Search"
         role={FIELD_ROLE}
         autoCorrect={false}
         returnKeyType="search"
-        selectionColor={theme.colors.primary}
-        style={styles.input}
+        selectionColor={colors.primary}
+        style={[styles.input, themed.input]}
       />
       {query ? (
         <Tooltip title="Clear search">
           <IconButton
             icon="close"
-            iconColor={theme.colors.text}
+            iconColor={colors.text}
             containerColor="transparent"
             accessibilityLabel="Clear search"
             onPress={clear}
@@ -106,7 +109,7 @@ export const FindBar = memo(function FindBar({
   onToggleHideCompleted,
 }: FindBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, useThemed().bar]}>
       <IsolatedLayout style={styles.field}>{field}</IsolatedLayout>
       <HideCompletedToggle hideCompleted={hideCompleted} onToggle={onToggleHideCompleted} />
     </View>
@@ -119,7 +122,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: theme.tabs.container.margin,
     paddingVertical: 4,
-    backgroundColor: theme.colors.primary,
   },
   field: { flex: 1, height: 48 },
   // The kit's raised search bar, drawn plainly.
@@ -127,7 +129,6 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: overlay(4, theme.colors.surface) as string,
   },
   glyph: { marginHorizontal: 12 },
   input: {
@@ -136,7 +137,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
     ...theme.fonts.regular,
     fontSize: 16,
-    color: theme.colors.text,
   },
   target: HEADER_ACTION,
 });
+
+const useThemed = themedStyles((theme) => ({
+  bar: { backgroundColor: theme.colors.primary },
+  box: { backgroundColor: theme.colors.raised },
+  input: { color: theme.colors.text },
+}));

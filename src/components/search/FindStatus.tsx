@@ -3,7 +3,7 @@ import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { GroupCount } from '../../state';
-import { kitText } from '../checklist/kitText';
+import { useKitText } from '../checklist/kitText';
 
 /** Another sub-tab of the screen and how many of its rows the search lists there. */
 export interface OtherMatches {
@@ -49,7 +49,12 @@ function NoMatches({
       {others.length > 0 ? <Text>Found on:</Text> : null}
       <View style={styles.others}>
         {others.map(({ key, label, count }) => (
-          <Button key={key} mode="contained" onPress={() => onOpen?.(key)}>
+          <Button
+            key={key}
+            mode="contained"
+            accessibilityLabel={`${label}: ${count}`}
+            onPress={() => onOpen?.(key)}
+          >
             {`${label}: ${count}`}
           </Button>
         ))}
@@ -63,9 +68,13 @@ function statusOf({ query, matched, shown, hideCompleted, done, others, onOpen }
   if (searching && matched === 0)
     return <NoMatches query={query} others={others} onOpen={onOpen} />;
   if ((searching || hideCompleted) && shown === 0) return <AllDone done={done} />;
-  // Drawn on every keystroke: a plain text in the kit's looks spares the kit's theme lookups.
-  if (searching) return <PlainText style={[kitText, styles.count]}>{matchesText(shown)}</PlainText>;
+  if (searching) return <MatchCount shown={shown} />;
   return null;
+}
+
+// Drawn on every keystroke: a plain text in the kit's looks spares the kit's theme lookups.
+function MatchCount({ shown }: { shown: number }) {
+  return <PlainText style={[useKitText(), styles.count]}>{matchesText(shown)}</PlainText>;
 }
 
 /**

@@ -5,13 +5,13 @@ import {
   changeSettings,
   profileInfo,
   profileSettings,
-  theme,
   useAppDispatch,
   useAppSelector,
 } from '../../state';
 import type { ThemeChoice } from '../../storage/viewSettings';
 import { ModalDialog } from '../dialogs/ModalDialog';
 import { usePressOnSpace } from '../usePressOnSpace';
+import { themedStyles } from '../theme';
 import { useThemeChoice } from '../ViewSettingsProvider';
 
 interface ChoiceProps {
@@ -24,6 +24,7 @@ interface ChoiceProps {
 
 /** A setting that is on or off: the whole line is one switch. */
 function SwitchLine({ label, hint, checked, onPress }: ChoiceProps) {
+  const marks = useMarks();
   return (
     <Pressable
       onPress={onPress}
@@ -39,8 +40,8 @@ function SwitchLine({ label, hint, checked, onPress }: ChoiceProps) {
         <Text>{label}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>
-      <View style={[styles.track, checked && styles.trackOn]} aria-hidden>
-        <View style={[styles.thumb, checked && styles.thumbOn]} />
+      <View style={[marks.track, checked && marks.trackOn]} aria-hidden>
+        <View style={[marks.thumb, checked && marks.thumbOn]} />
       </View>
     </Pressable>
   );
@@ -48,6 +49,7 @@ function SwitchLine({ label, hint, checked, onPress }: ChoiceProps) {
 
 /** One of a few choices: the whole line is one radio button. */
 function RadioLine({ label, checked, onPress }: ChoiceProps) {
+  const marks = useMarks();
   return (
     <Pressable
       onPress={onPress}
@@ -58,8 +60,8 @@ function RadioLine({ label, checked, onPress }: ChoiceProps) {
       accessibilityLabel={label}
       style={styles.line}
     >
-      <View style={styles.ring} aria-hidden>
-        {checked ? <View style={styles.dot} /> : null}
+      <View style={marks.ring} aria-hidden>
+        {checked ? <View style={marks.dot} /> : null}
       </View>
       <Text style={styles.texts}>{label}</Text>
     </Pressable>
@@ -132,6 +134,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6, gap: 12 },
   texts: { flex: 1 },
   hint: { fontSize: 12, marginTop: 2 },
+});
+
+// The switch and the radio mark, in the theme's colours.
+const useMarks = themedStyles((theme) => ({
   track: {
     width: TRACK_WIDTH,
     height: THUMB + 4,
@@ -140,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.disabled,
   },
   trackOn: { backgroundColor: theme.colors.primary },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: 'white' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.onPrimary },
   thumbOn: { alignSelf: 'flex-end' },
   ring: {
     width: 20,
@@ -152,4 +158,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.text },
-});
+}));

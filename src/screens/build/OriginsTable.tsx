@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getBuildStats, getCharacterClasses, type CharacterClassRecord } from '../../catalog';
-import { theme } from '../../state';
+import { themedStyles } from '../../components/theme';
 import {
   cellReading,
   columnHeaderReading,
@@ -22,9 +22,10 @@ const spokenOrigin = (origin: CharacterClassRecord) =>
     .join(', ')}`;
 
 function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: boolean }) {
+  const themed = useThemed();
   return (
     <View
-      style={[styles.row, shaded && styles.shaded]}
+      style={[styles.row, themed.rule, shaded && themed.shaded]}
       {...rowReading}
       {...spokenTogether(spokenOrigin(origin))}
     >
@@ -44,7 +45,7 @@ function OriginRow({ origin, shaded }: { origin: CharacterClassRecord; shaded: b
 export const OriginsTable = memo(function OriginsTable() {
   return (
     <View {...tableReading('Origins')}>
-      <View style={styles.row} {...headerRowReading}>
+      <View style={[styles.row, useThemed().rule]} {...headerRowReading}>
         <Text style={[styles.name, styles.bold]} {...columnHeaderReading('Class name')}>
           CLASS NAME
         </Text>
@@ -67,11 +68,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'white',
   },
-  shaded: { backgroundColor: theme.colors.secondary },
   // The stat columns keep room for a bold three-letter header even on the narrowest phone.
   name: { flex: 3.5, paddingHorizontal: 5 },
   stat: { flex: 1, minWidth: 34, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+const useThemed = themedStyles((theme) => ({
+  rule: { borderBottomColor: theme.colors.line },
+  shaded: { backgroundColor: theme.colors.secondary },
+}));

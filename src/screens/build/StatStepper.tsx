@@ -6,7 +6,8 @@ import { TOUCH_TARGET } from '../../components/layout';
 import { Tooltip } from '../../components/Tooltip';
 import { useDraft } from '../../components/useDraft';
 import { useWhenAppHidden } from '../../components/useWhenAppHidden';
-import { theme, usePersistor } from '../../state';
+import { usePersistor } from '../../state';
+import { useAppTheme } from '../../components/theme';
 import { clampStatEntry, readStatEntry } from './clampStatEntry';
 import { useHoldRepeat } from './useHoldRepeat';
 
@@ -40,6 +41,7 @@ interface ArrowProps {
 
 /** An arrow that steps once on a tap, and on and on, ever faster, while it is held. */
 function Arrow({ direction, label, onStep }: ArrowProps) {
+  const { colors } = useAppTheme();
   const { icon, verb } = ARROWS[direction];
   const name = `${verb} ${label}`;
   const press = useHoldRepeat(() => onStep(direction));
@@ -47,8 +49,8 @@ function Arrow({ direction, label, onStep }: ArrowProps) {
     <Tooltip title={name} holdActs>
       <IconButton
         icon={icon}
-        iconColor={theme.colors.text}
-        containerColor={theme.colors.primary}
+        iconColor={colors.onPrimary}
+        containerColor={colors.primary}
         accessibilityLabel={name}
         style={styles.arrow}
         {...press}
@@ -65,6 +67,7 @@ export const StatStepper = memo(function StatStepper({
   value,
   onValueChanged,
 }: StatStepperProps) {
+  const { colors } = useAppTheme();
   const stored = String(value);
   const [text, setText] = useDraft(stored);
   // What the field shows, between two draws too: a held arrow may step again before the
@@ -119,7 +122,7 @@ export const StatStepper = memo(function StatStepper({
         onBlur={() => commit(text)}
         selectTextOnFocus
         keyboardType="number-pad"
-        style={styles.field}
+        style={[styles.field, { color: colors.text }]}
       />
       <Arrow direction={DIRECTION.UP} label={label} onStep={step} />
     </View>
@@ -137,5 +140,5 @@ const styles = StyleSheet.create({
   },
   // A finger's target, square as the theme draws every button.
   arrow: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: 0, margin: 0 },
-  field: { flex: 1, minWidth: 0, textAlign: 'center', color: theme.colors.text },
+  field: { flex: 1, minWidth: 0, textAlign: 'center' },
 });

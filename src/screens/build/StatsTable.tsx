@@ -17,6 +17,7 @@ import {
   statName,
   tableReading,
 } from './tableReading';
+import { themedStyles } from '../../components/theme';
 
 export interface StatsTableProps {
   /** The origin's stats: each one is the lowest its build stat may go. */
@@ -51,7 +52,7 @@ const TextCell = memo(function TextCell({ text, bold }: { text: string; bold?: b
 
 const Header = memo(function Header() {
   return (
-    <View style={styles.row} {...headerRowReading}>
+    <View style={[styles.row, useRule().rule]} {...headerRowReading}>
       {Object.entries(COLUMNS).map(([title, { width, words }]) => (
         <View key={title} style={[styles.cell, width]} {...columnHeaderReading(words)}>
           <TextCell text={title} bold />
@@ -74,7 +75,7 @@ const StatRow = memo(function StatRow({ id, min, value, onValueChanged }: StatRo
   const caps = capsText(id);
   const spoken = `${name}, ${value}, minimum ${min}, caps ${caps.replaceAll(' /', ',')}`;
   return (
-    <View style={styles.row} testID={`${id}-row`} {...rowReading}>
+    <View style={[styles.row, useRule().rule]} testID={`${id}-row`} {...rowReading}>
       <View style={FACTS} {...spokenTogether(spoken)}>
         <View style={[styles.cell, COLUMNS.STAT.width]} {...rowHeaderReading(name)}>
           <StatLabel id={id} />
@@ -116,9 +117,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: TOUCH_TARGET,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'white',
   },
   cell: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });
+
+const useRule = themedStyles((theme) => ({ rule: { borderBottomColor: theme.colors.line } }));

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
 import { StepsGiving } from '../../components/links/StepsGiving';
+import { themedStyles } from '../../components/theme';
 
 export interface ItemDetailsProps {
   item: ItemRecord;
@@ -27,10 +28,11 @@ export const ItemDetails = memo(function ItemDetails({
   ticked = false,
   onFollowLink,
 }: ItemDetailsProps) {
+  const kitText = useKitText();
   return (
     <>
-      <View style={[styles.heading, useHeadingSide()]}>
-        {ticked ? <TickMark /> : null}
+      <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
+        <TickMark shown={ticked} />
         <Text style={[kitText, styles.name]}>{item.NAME}</Text>
       </View>
       <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>
@@ -43,10 +45,11 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     borderBottomWidth: 0.5,
-    borderBottomColor: 'white',
     paddingBottom: 5,
     marginBottom: 5,
   },
   name: { flexShrink: 1, marginRight: 10 },
   description: { textAlign: 'justify' },
 });
+
+const useRule = themedStyles((theme) => ({ rule: { borderBottomColor: theme.colors.line } }));

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
-import { theme } from '../../state';
+import { themedStyles } from '../../components/theme';
 
 export interface ItemImageProps {
   item: ItemRecord;
@@ -14,13 +14,15 @@ export interface ItemImageProps {
 /** The item's picture, tagged "DLC" when the item belongs to the expansion. */
 export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProps) {
   const source = images.get(item.ID);
+  const kitText = useKitText();
+  const tagStyles = useTagStyles();
   // Untagged, the picture stands alone: a column around it would cost every row two components.
   if (item.DLC !== 'Y') return <RowPicture source={source} style={styles.alone} />;
   return (
     <View style={styles.column}>
       <RowPicture source={source} style={styles.picture} />
-      <View style={styles.tag}>
-        <Text style={[kitText, styles.tagText]}>DLC</Text>
+      <View style={tagStyles.tag}>
+        <Text style={[kitText, tagStyles.text]}>DLC</Text>
       </View>
     </View>
   );
@@ -33,6 +35,9 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center', marginRight: GAP },
   picture: { width: SIZE, height: SIZE },
   alone: { width: SIZE, height: SIZE, marginRight: GAP },
-  tag: { width: SIZE, backgroundColor: theme.colors.accent },
-  tagText: { color: 'black', textAlign: 'center' },
 });
+
+const useTagStyles = themedStyles((theme) => ({
+  tag: { width: SIZE, backgroundColor: theme.colors.accent },
+  text: { color: theme.colors.onAccent, textAlign: 'center' },
+}));

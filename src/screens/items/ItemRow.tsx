@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
-import { raisedPanel } from '../../components/checklist/raisedPanel';
-import { theme } from '../../state';
+import { useRaisedPanel } from '../../components/checklist/raisedPanel';
 import { ItemDetails } from './ItemDetails';
 import { ItemImage } from './ItemImage';
 
@@ -32,6 +31,7 @@ export const ItemRow = memo(function ItemRow({
   onPress,
 }: ItemRowProps) {
   const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
+  const panel = useRaisedPanel();
   return (
     <CheckableRow onPress={press}>
       <RowCheckbox
@@ -42,7 +42,7 @@ export const ItemRow = memo(function ItemRow({
       >
         <ItemImage item={item} images={images} />
       </RowCheckbox>
-      <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
+      <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
         <ItemDetails item={item} table={table} ticked={isChecked} onFollowLink={onFollowLink} />
       </View>
     </CheckableRow>
@@ -51,5 +51,4 @@ export const ItemRow = memo(function ItemRow({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 10 },
-  checked: { backgroundColor: theme.colors.secondary },
 });

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { RowPicture } from '../../components/checklist/RowPicture';
-import { raisedPanel } from '../../components/checklist/raisedPanel';
+import { useRaisedPanel } from '../../components/checklist/raisedPanel';
 import { useHeadingSide } from '../../components/checklist/headingSide';
 import { TickMark } from '../../components/checklist/TickMark';
-import { theme } from '../../state';
+import { themedStyles } from '../../components/theme';
 
 // Trophy pictures are keyed by trophy and by type alike.
 const PICTURES = ImageRegistry[TROPHIES.pictures];
@@ -32,6 +32,9 @@ export const describeTrophy = (item: TrophyRecord) => `${TROPHY_KINDS[item.TYPE]
 
 export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: TrophyRowProps) {
   const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
+  const kitText = useKitText();
+  const panel = useRaisedPanel();
+  const { rule } = useRule();
   return (
     <CheckableRow onPress={press}>
       <RowCheckbox
@@ -43,9 +46,9 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
       >
         <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
       </RowCheckbox>
-      <View style={[raisedPanel, styles.panel, isChecked && styles.checked]}>
-        <View style={[styles.heading, useHeadingSide()]}>
-          {isChecked ? <TickMark /> : null}
+      <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
+        <View style={[styles.heading, rule, useHeadingSide()]}>
+          <TickMark shown={isChecked} />
           <Text style={[kitText, styles.name]}>{item.NAME}</Text>
           <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
         </View>
@@ -59,12 +62,10 @@ const styles = StyleSheet.create({
   box: { marginRight: 10 },
   picture: { width: 50, height: 50 },
   panel: { flex: 1, padding: 10 },
-  checked: { backgroundColor: theme.colors.secondary },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
     paddingBottom: 5,
     marginBottom: 5,
   },
@@ -72,3 +73,5 @@ const styles = StyleSheet.create({
   typeIcon: { width: 20, height: 20 },
   description: { textAlign: 'justify' },
 });
+
+const useRule = themedStyles((theme) => ({ rule: { borderBottomColor: theme.colors.line } }));

@@ -51,8 +51,8 @@ describe('HighlightedText', () => {
   it('draws marked names in the accent colour inside one paragraph', async () => {
     await render(<HighlightedText text="Ask *Osric* twice." />);
     const paragraph = screen.getByText('Ask Osric twice.');
-    expect(paragraph).not.toHaveStyle({ color: theme.colors.accent });
-    expect(screen.getByText('Osric')).toHaveStyle({ color: theme.colors.accent });
+    expect(paragraph).not.toHaveStyle({ color: theme.colors.highlight });
+    expect(screen.getByText('Osric')).toHaveStyle({ color: theme.colors.highlight });
   });
 });
 
@@ -67,7 +67,7 @@ describe('HighlightedText with links', () => {
     const cleavers = screen.getAllByRole('link', { name: 'Ashgate Cleaver' });
     expect(cleavers).toHaveLength(2);
     expect(screen.queryByRole('link', { name: 'Lamp Keeper Osric' })).toBeNull();
-    expect(screen.getByText('Lamp Keeper Osric')).toHaveStyle({ color: theme.colors.accent });
+    expect(screen.getByText('Lamp Keeper Osric')).toHaveStyle({ color: theme.colors.highlight });
 
     await fireEvent.press(cleavers[1]);
     expect(onOpenLink).toHaveBeenCalledWith(links[0]);

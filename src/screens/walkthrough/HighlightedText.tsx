@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { StepLinkRecord } from '../../catalog';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { TextLink } from '../../components/links/TextLink';
-import { theme } from '../../state';
+import { themedStyles } from '../../components/theme';
 
 export interface TextPiece {
   text: string;
@@ -41,7 +41,7 @@ const LinkPiece = memo(function LinkPiece({
   onOpen: (link: StepLinkRecord) => void;
 }) {
   return (
-    <TextLink onPress={() => onOpen(link)} style={styles.highlighted}>
+    <TextLink onPress={() => onOpen(link)} style={useHighlight().highlighted}>
       {link.NAME}
     </TextLink>
   );
@@ -54,6 +54,8 @@ export const HighlightedText = memo(function HighlightedText({
   links = NO_LINKS,
   onOpenLink,
 }: HighlightedTextProps) {
+  const kitText = useKitText();
+  const { highlighted } = useHighlight();
   return (
     <Text style={[kitText, styles.paragraph]}>
       {splitHighlights(text).map((piece, index) => {
@@ -62,7 +64,7 @@ export const HighlightedText = memo(function HighlightedText({
         return link ? (
           <LinkPiece key={index} link={link} onOpen={onOpenLink} />
         ) : (
-          <Text key={index} style={[styles.highlighted, styles.notLink]}>
+          <Text key={index} style={[highlighted, styles.notLink]}>
             {piece.text}
           </Text>
         );
@@ -73,7 +75,10 @@ export const HighlightedText = memo(function HighlightedText({
 
 const styles = StyleSheet.create({
   paragraph: { textAlign: 'justify', padding: 10 },
-  highlighted: { color: theme.colors.accent },
   // A highlighted name that is no link does not look like one: a tap on it ticks the step.
   notLink: Platform.OS === 'web' ? ({ cursor: 'default' } as object) : {},
 });
+
+const useHighlight = themedStyles((theme) => ({
+  highlighted: { color: theme.colors.highlight },
+}));

@@ -56,12 +56,20 @@ export function useGoToStep(list: { readonly current: StepList | null }) {
 // How long the list stays still before the button comes back.
 const SETTLED_MS = 500;
 
+type ViewableChanged = NonNullable<FlatListProps<WalkthroughStepRecord>['onViewableItemsChanged']>;
+
+// A step counts as in view once a third of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
+
+const NONE_IN_VIEW: ReadonlySet<number> = new Set();
+
 /**
- * Whether the list is scrolling, as a store for the floating button alone, and the handler that
- * the list calls on each scroll.
+ * What the floating button needs of the list, as stores for it alone: whether the list is
+ * scrolling, and which steps are in view; and the handlers the list calls for them.
  */
-export function useScrolling() {
+export function useListWatch() {
   const scrolling = useMemo(() => createValueStore(false), []);
+  const inView = useMemo(() => createValueStore(NONE_IN_VIEW), []);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onScroll = useCallback(() => {
@@ -69,10 +77,20 @@ export function useScrolling() {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => scrolling.set(false), SETTLED_MS);
   }, [scrolling]);
-  return { scrolling, onScroll };
+  // The list takes this handler once: it may never change.
+  const onViewableItemsChanged = useCallback<ViewableChanged>(
+    ({ viewableItems }) =>
+      inView.set(
+        new Set(viewableItems.map(({ item }: { item: WalkthroughStepRecord }) => item.ID)),
+      ),
+    [inView],
+  );
+  const viewable = useMemo(
+    () => ({ onViewableItemsChanged, viewabilityConfig: VIEWABILITY }),
+    [onViewableItemsChanged],
+  );
+  return { scrolling, inView, onScroll, viewable };
 }
-
-const still = (scrolling: boolean) => !scrolling;
 
 export interface NextStepButtonProps {
   /** The steps listed, in step order. */
@@ -82,6 +100,8 @@ export interface NextStepButtonProps {
   anyLeft: boolean;
   /** While the list scrolls, the button stands aside: it would cover the text going by. */
   scrolling: ValueStore<boolean>;
+  /** The steps in view: with the next one among them, the button has nothing to do. */
+  inView: ValueStore<ReadonlySet<number>>;
   onGoTo: (index: number, step: WalkthroughStepRecord) => void;
 }
 
@@ -91,11 +111,14 @@ export function NextStepButton({
   checklist,
   anyLeft,
   scrolling,
+  inView,
   onGoTo,
 }: NextStepButtonProps) {
-  const shown = usePicked(scrolling, still);
   const index = steps.findIndex((step) => !isChecked(checklist, step.ID));
-  if (!anyLeft || index === -1) return null;
+  const next = steps[index]?.ID;
+  const still = !usePicked(scrolling, (moving) => moving);
+  const nextSeen = usePicked(inView, (ids) => next !== undefined && ids.has(next));
+  if (!anyLeft || index === -1 || nextSeen) return null;
   return (
     <Tooltip title="Go to next step">
       <FAB
@@ -103,7 +126,7 @@ export function NextStepButton({
         // Its icon never changes: the kit's fade between icons would only cost two animated views.
         animated={false}
         accessibilityLabel="Go to next step"
-        visible={shown}
+        visible={still}
         style={styles.button}
         onPress={() => onGoTo(index, steps[index])}
       />

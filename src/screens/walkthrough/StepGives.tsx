@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { StepLinkRecord } from '../../catalog';
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { currentProfile, isLinkTicked, useAppSelector } from '../../state';
 
 export interface StepGivesProps {
@@ -16,7 +16,9 @@ export const StepGives = memo(function StepGives({ links }: StepGivesProps) {
     const profile = currentProfile(state);
     return links.filter((link) => isLinkTicked(profile, link)).length;
   });
-  return <Text style={[kitText, styles.line]}>{`Gives ${links.length} · ${ticked} ticked`}</Text>;
+  return (
+    <Text style={[useKitText(), styles.line]}>{`Gives ${links.length} · ${ticked} ticked`}</Text>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kitText } from '../../components/checklist/kitText';
+import { useKitText } from '../../components/checklist/kitText';
 import { TickMark } from '../../components/checklist/TickMark';
 import { GlyphStrip } from '../../components/glyphs';
+import { themedStyles } from '../../components/theme';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
 export interface StepLocationProps {
@@ -22,10 +23,12 @@ export const StepLocation = memo(function StepLocation({
   ticked = false,
 }: StepLocationProps) {
   const times = timezone.split('/');
+  const kitText = useKitText();
+  const themed = useThemedStyles();
   return (
     <View style={styles.line}>
-      {ticked ? <TickMark /> : null}
-      <Text style={[kitText, styles.location]}>{location}</Text>
+      <TickMark shown={ticked} />
+      <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
       {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
       <View
         style={styles.times}
@@ -41,7 +44,7 @@ export const StepLocation = memo(function StepLocation({
           }))}
           size={15}
           margin={2}
-          color="white"
+          color={themed.rule.borderRightColor}
         />
       </View>
     </View>
@@ -54,7 +57,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingRight: 10,
     borderRightWidth: 0.5,
-    borderRightColor: 'white',
   },
   times: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
 });
+
+// The times of day are drawn in the colour of the rule beside them.
+const useThemedStyles = themedStyles((theme) => ({
+  rule: { borderRightColor: theme.colors.line },
+}));

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 
 import type { StepLinkRecord, WalkthroughKey, WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
+import { themedStyles } from '../../components/theme';
 import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
 import { LIST_WINDOW, useRowsFilling } from '../../components/checklist/listWindow';
 import type { ListScroll } from '../../components/checklist/useListScroll';
@@ -15,7 +16,10 @@ export type StepList = FlatList<WalkthroughStepRecord>;
 
 /** How the page scrolls the list: its kept position, and a step brought into view. */
 export type StepListScroll = ListScroll<StepList>['props'] &
-  Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
+  Pick<
+    FlatListProps<WalkthroughStepRecord>,
+    'onScrollToIndexFailed' | 'onViewableItemsChanged' | 'viewabilityConfig'
+  >;
 
 export interface WalkthroughListProps {
   walkthrough: WalkthroughKey;
@@ -45,8 +49,9 @@ type StepCellProps = Pick<WalkthroughListProps, 'walkthrough' | 'onPress' | 'onO
 function StepCell(props: StepCellProps) {
   const id = props.item.ID;
   const marked = usePicked(useContext(MarkedContext), (step) => step === id);
+  const mark = useMark();
   return (
-    <View style={marked ? styles.marked : styles.unmarked}>
+    <View style={marked ? mark.marked : styles.unmarked}>
       <CheckedStep {...props} />
     </View>
   );
@@ -108,5 +113,8 @@ const styles = StyleSheet.create({
   // The last step can scroll clear of the floating "Go to next step" button.
   roomForButton: { paddingBottom: 80 },
   unmarked: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6 },
-  marked: { borderWidth: 2, borderColor: theme.colors.accent, borderRadius: 6 },
 });
+
+const useMark = themedStyles((theme) => ({
+  marked: { borderWidth: 2, borderColor: theme.colors.highlight, borderRadius: 6 },
+}));

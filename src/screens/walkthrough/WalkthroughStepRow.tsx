@@ -8,8 +8,8 @@ import {
   type WalkthroughStepRecord,
 } from '../../catalog';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
-import { raisedPanel } from '../../components/checklist/raisedPanel';
-import { theme } from '../../state';
+import { useRaisedPanel } from '../../components/checklist/raisedPanel';
+import { themedStyles } from '../../components/theme';
 import { describeStep } from './describeStep';
 import { HighlightedText } from './HighlightedText';
 import { StepGives } from './StepGives';
@@ -41,7 +41,9 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
 }: WalkthroughStepRowProps) {
   const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
   const links = getLinksOfStep(walkthrough, item.ID);
-  const checked = isChecked ? styles.checked : undefined;
+  const panel = useRaisedPanel();
+  const number = useNumberStyles();
+  const checked = isChecked ? panel.ticked : undefined;
   return (
     <CheckableRow onPress={press}>
       <View style={styles.step}>
@@ -54,11 +56,11 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
             onPress={press}
             style={styles.box}
           >
-            <Text numberOfLines={1} style={[styles.number, checked]}>
+            <Text numberOfLines={1} style={[number.ring, checked]}>
               {item.ORDER}
             </Text>
           </RowCheckbox>
-          <View style={[raisedPanel, styles.panel, checked]}>
+          <View style={[panel.panel, styles.panel, checked]}>
             <HighlightedText text={item.NOTES} links={links} onOpenLink={onOpenLink} />
             {links.length > 0 ? <StepGives links={links} /> : null}
           </View>
@@ -74,22 +76,24 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   line: { flexDirection: 'row' },
   box: { alignSelf: 'center', marginRight: 10, borderRadius: NUMBER_SIZE / 2 },
-  // The step number in a ring, drawn as plain text: the kit's badge animates its appearance.
-  number: {
+  panel: { flex: 1 },
+});
+
+// The step number in a ring, drawn as plain text: the kit's badge animates its appearance.
+const useNumberStyles = themedStyles((theme) => ({
+  ring: {
     ...theme.fonts.regular,
     height: NUMBER_SIZE,
     minWidth: NUMBER_SIZE,
     borderRadius: NUMBER_SIZE / 2,
     paddingHorizontal: 4,
     borderWidth: 0.5,
-    borderColor: 'white',
-    color: 'white',
+    borderColor: theme.colors.line,
+    color: theme.colors.text,
     fontSize: NUMBER_SIZE / 2,
     lineHeight: NUMBER_SIZE,
     textAlign: 'center',
     textAlignVertical: 'center',
     overflow: 'hidden',
   },
-  panel: { flex: 1 },
-  checked: { backgroundColor: theme.colors.secondary },
-});
+}));

@@ -1,0 +1,3 @@
+import type { AppTheme } from '../state';
+
+export type UsePageColours = (theme: AppTheme) => void;

@@ -1,0 +1,4 @@
+import type { UseShortcuts } from './shortcuts.types';
+
+/** Phones have no keyboard shortcuts of the app's own. */
+export const useShortcuts: UseShortcuts = () => {};
