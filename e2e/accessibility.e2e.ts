@@ -107,6 +107,9 @@ for (const viewport of VIEWPORTS) {
       await expectClean(page);
 
       await page.evaluate(() => delete document.documentElement.dataset.failWrites);
+      // Stored now: a change left unsaved would be written over the damaged text as the page goes.
+      await button(page, 'Try again').click();
+      await expect(page.getByText(/Your latest changes could not be saved/)).toBeHidden();
       await storeValue(page, 'root', '{"version":1,"selected":"x","profiles":[{"info":');
       await page.reload();
       await expect(page.getByText(/was repaired/)).toBeVisible();
