@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
-import { button, step } from './locators';
+import { button, dialogButton, step } from './locators';
 
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
@@ -112,11 +112,7 @@ test('two tabs ticking at once keep both ticks, and a profile one added and the 
   await button(other, 'Confirm').click();
   await expect(other.getByRole('heading').first()).toHaveText(added);
   await button(other, 'Remove profile').click();
-  await other
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .getByRole('button', { name: 'Remove', exact: true })
-    .last()
-    .click();
+  await dialogButton(other, 'Remove').click();
   // The removal reaches the first tab, which shows another profile.
   await expect(heading).not.toHaveText(added);
   for (const tab of [page, other]) {
