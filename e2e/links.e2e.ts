@@ -32,6 +32,8 @@ test('ticking a step offers its items, as one change that Undo takes back', asyn
   await expect(step(page, 2)).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Tick items' }).click();
   await expect(page.getByText('Ticked 4 items of Step 2')).toBeVisible();
+  // The offer's button, focused by the click, lies within the page: the pages stay in place.
+  expect((await tab(page, /^Game Base/).boundingBox())?.x).toBe(0);
   await expect(basePage(page).getByText('Gives 4 · 4 ticked')).toBeVisible();
 
   await tab(page, 'Items').click();

@@ -10,6 +10,7 @@ import {
   uncheckAllWeapons,
   type AppStore,
 } from '../state';
+import { makeSnackbarOffer, snackbarOffer } from '../components/snackbarOffer';
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { tapButton } from '../testing/tap';
 import { UndoSnackbar } from './UndoSnackbar';
@@ -61,5 +62,25 @@ describe('UndoSnackbar', () => {
     await act(() => jest.advanceTimersByTime(2000));
     await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Unchecked all Weapons')).toBeNull();
+  });
+
+  it('asks what a screen offers while there is nothing to undo, and gives way to an undo', async () => {
+    const store = await renderSnackbar();
+    const tick = jest.fn();
+    await act(() => {
+      makeSnackbarOffer('Also tick the 3 items?', 'Tick items', tick);
+    });
+    expect(screen.getByText('Also tick the 3 items?')).toBeOnTheScreen();
+    await tapButton('Tick items');
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(snackbarOffer.get()).toBeUndefined();
+
+    await act(() => {
+      makeSnackbarOffer('Also tick the item?', 'Tick items', jest.fn());
+    });
+    await dispatch(store, toggleWeapon({ id: 'W1' }));
+    await dispatch(store, uncheckAllWeapons());
+    expect(screen.getByText('Unchecked all Weapons')).toBeOnTheScreen();
+    expect(screen.queryByText('Also tick the item?')).toBeNull();
   });
 });

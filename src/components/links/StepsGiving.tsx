@@ -30,11 +30,21 @@ export interface StepsGivingProps {
 }
 
 /** The steps that give a row, as links that open the walkthrough there; nothing when none does. */
-export const StepsGiving = memo(function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
+export function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
+  const links = getStepsGiving(table, id);
+  // Most rows are given by no step: they cost no more than this lookup.
+  return links.length > 0 ? <StepLinks links={links} onFollow={onFollow} /> : null;
+}
+
+const StepLinks = memo(function StepLinks({
+  links,
+  onFollow,
+}: {
+  links: readonly StepLinkRecord[];
+  onFollow?: () => void;
+}) {
   const openStep = useOpenStep();
   const kitText = useKitText();
-  const links = getStepsGiving(table, id);
-  if (links.length === 0) return null;
   return (
     <Text style={[kitText, styles.line]}>
       {'Given in '}

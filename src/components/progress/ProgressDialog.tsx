@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import {
@@ -110,7 +110,9 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
       title="Progress"
       buttons={[{ label: 'Close', onPress: onDismiss }]}
     >
-      <ScrollView style={styles.scroll}>
+      <ScrollView
+        style={[styles.scroll, { maxHeight: useWindowDimensions().height - DIALOG_FRAME }]}
+      >
         <Text role="heading" style={styles.heading}>
           {name}
         </Text>
@@ -133,11 +135,14 @@ export function ProgressDialog({ visible, onDismiss }: ProgressDialogProps) {
   );
 }
 
+/** The dialog's title, buttons and margins: the rest of the window is the list's. */
+const DIALOG_FRAME = 260;
+
 const styles = StyleSheet.create({
   // A short window shortens the list, not the dialog's buttons.
-  scroll: { maxHeight: 480, flexShrink: 1 },
+  scroll: { flexShrink: 1 },
   heading: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
-  line: { paddingVertical: 6 },
+  line: { paddingVertical: 4 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   tableRow: { flexDirection: 'row' },
   rowHeader: { width: 110, paddingVertical: 4 },
@@ -146,6 +151,6 @@ const styles = StyleSheet.create({
 
 // The bar stands out from the dialog in the orange of highlighted names.
 const useBarStyles = themedStyles((theme) => ({
-  track: { height: 8, backgroundColor: theme.colors.divider },
-  fill: { height: 8, backgroundColor: theme.colors.highlight },
+  track: { height: 6, backgroundColor: theme.colors.divider },
+  fill: { height: 6, backgroundColor: theme.colors.highlight },
 }));

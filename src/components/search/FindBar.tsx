@@ -36,13 +36,10 @@ const HideCompletedToggle = memo(function HideCompletedToggle({
   onToggle: () => void;
 }) {
   const toggleName = hideCompleted ? 'Show completed' : 'Hide completed';
-  const { colors } = useAppTheme();
   return (
     <Tooltip title={toggleName}>
       <IconButton
         icon={hideCompleted ? 'eye-off-outline' : 'eye-check-outline'}
-        // On the red bar; pressed, on the kit's own disc.
-        iconColor={hideCompleted ? undefined : colors.onPrimary}
         selected={hideCompleted}
         mode={hideCompleted ? 'contained' : undefined}
         accessibilityLabel={toggleName}

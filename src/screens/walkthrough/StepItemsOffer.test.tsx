@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { snackbarOffer } from '../../components/snackbarOffer';
 import { changeSettings, currentProfile, toggleTrophy, toggleWeapon } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { WalkthroughScreen } from './WalkthroughScreen';
@@ -8,7 +9,7 @@ jest.useFakeTimers();
 
 const basePage = () => within(screen.getAllByTestId('walkthrough-page')[0]);
 const step = (n: number) => basePage().getByRole('checkbox', { name: `Step ${n}` });
-const offer = (text: string) => screen.queryByText(text);
+const offered = () => snackbarOffer.get()?.text;
 
 async function renderScreen() {
   const rendered = await renderWithStore(<WalkthroughScreen />);
@@ -23,14 +24,13 @@ describe('the offer to tick a step’s items', () => {
     expect(basePage().getByText('Gives 4 · 1 ticked')).toBeOnTheScreen();
 
     await fireEvent.press(step(2));
-    expect(offer('Also tick the 3 items?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Tick items'));
+    expect(offered()).toBe('Also tick the 3 items?');
+    await act(() => snackbarOffer.get()?.act());
 
     expect(weapons()).toHaveLength(4);
     expect(basePage().getByText('Gives 4 · 4 ticked')).toBeOnTheScreen();
     expect(undo.offer()?.done).toBe('Ticked 3 items of Step 2');
-    await act(() => jest.runAllTimers());
-    expect(offer('Also tick the 3 items?')).toBeNull();
+    expect(offered()).toBeUndefined();
   });
 
   it.each([
@@ -39,17 +39,15 @@ describe('the offer to tick a step’s items', () => {
   ])('is not made for %s', async (_case, taps) => {
     await renderScreen();
     for (const tapped of taps) await fireEvent.press(step(tapped));
-    await act(() => jest.runAllTimers());
-    expect(screen.queryByText(/^Also tick/)).toBeNull();
+    expect(offered()).toBeUndefined();
   });
 
   it('ends with the next change of anything, leaving the items as they were', async () => {
     const { store, weapons } = await renderScreen();
     await fireEvent.press(step(2));
-    expect(offer('Also tick the 4 items?')).toBeOnTheScreen();
+    expect(offered()).toBe('Also tick the 4 items?');
     await act(() => store.dispatch(toggleTrophy({ id: 'EVERY_LANTERN_LIT' })));
-    await act(() => jest.runAllTimers());
-    expect(screen.queryByText(/^Also tick/)).toBeNull();
+    expect(offered()).toBeUndefined();
     expect(weapons()).toEqual([]);
   });
 });
@@ -62,7 +60,7 @@ describe('ticking a step’s items with it, as a profile may ask', () => {
     expect(step(2)).toBeChecked();
     expect(weapons()).toHaveLength(4);
     expect(undo.offer()?.done).toBe('Ticked Step 2 and its 4 items');
-    expect(screen.queryByText(/^Also tick/)).toBeNull();
+    expect(offered()).toBeUndefined();
 
     await fireEvent.press(step(2));
     expect(step(2)).not.toBeChecked();

@@ -38,7 +38,7 @@ import {
   type RootState,
 } from '../../state';
 import { NextStepButton, useGoToStep, useListWatch } from './NextStepButton';
-import { StepItemsSnackbar, useStepItemsOffer } from './StepItemsOffer';
+import { useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
 type Walkthrough = (typeof WALKTHROUGHS)[number];
@@ -93,8 +93,7 @@ function useLinkedRow() {
 function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const offer = useStepItemsOffer(wiring.key);
-  const { propose } = offer;
+  const propose = useStepItemsOffer(wiring.key);
   const toggle = useCallback(
     (id: number) => {
       const state = store.getState();
@@ -110,7 +109,7 @@ function useStepToggle(wiring: PageWiring, onToggle: (id: number) => void) {
     },
     [store, dispatch, wiring, onToggle, propose],
   );
-  return { toggle, offer };
+  return toggle;
 }
 
 /** Brings into view a step asked for from another screen, once this page lists it. */
@@ -165,7 +164,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
   useAskedStepShown(page, steps, goToStep.goTo);
   const linked = useLinkedRow();
-  const stepToggle = useStepToggle(wiring, onToggle);
+  const toggleStep = useStepToggle(wiring, onToggle);
   return (
     <View style={styles.page} testID="walkthrough-page">
       <PageFindStatus find={find} shown={shown} done={done} others={others} />
@@ -174,7 +173,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
           walkthrough={page}
           rows={steps}
           checklist={checklist}
-          onPress={stepToggle.toggle}
+          onPress={toggleStep}
           onOpenLink={linked.open}
           scroll={listScroll}
           marked={goToStep.marked}
@@ -182,12 +181,11 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
         <NextStepButton
           steps={steps}
           checklist={checklist}
-          anyLeft={done.count < done.total && !stepToggle.offer.offer}
+          anyLeft={done.count < done.total}
           scrolling={scrolling}
           inView={inView}
           onGoTo={goToStep.goTo}
         />
-        <StepItemsSnackbar offer={stepToggle.offer} />
       </View>
       <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={shown.notes} />
       <OnceOpened visible={linked.visible} onDismiss={linked.close}>
