@@ -103,7 +103,7 @@ async function keystrokeFigure(browser, { app, baseline }) {
     'ms',
     keystrokes,
     taps,
-    2,
+    1.5,
   );
   const byLetter = [...WORD].map((letter, at) => ({
     letter,

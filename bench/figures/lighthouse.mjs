@@ -1,10 +1,15 @@
 // Lighthouse's judgement of the export, served compressed, read against the baseline's audited
-// in turn in the same run: its simulated timings grow with the machine's load, so only the
-// comparison counts. Its mobile preset (a slow phone on a slow network, simulated) and its
+// in turn in the same run. Its mobile preset (a slow phone on a slow network, simulated) and its
 // desktop preset; the app's own scores are printed for information.
+//
+// Lighthouse simulates the phone from the page's main-thread tasks as this machine ran them, so
+// a busy machine looks like a slower phone. Each audit's CPU slowdown is divided by how much the
+// machine stretched that run's main thread (its tasks' wall time over their CPU time): the
+// simulated phone is then the same in every run, and both apps are judged on it.
 import { launch } from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
+import { navigationGather } from 'lighthouse/core/gather/navigation-runner.js';
+import { Runner } from 'lighthouse/core/runner.js';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { differenceFigure, median, plainFigure, ratioFigure } from '../lib/report.mjs';
@@ -26,12 +31,46 @@ const AUDITS = [
   'bootup-time',
 ];
 
+/**
+ * How much longer the page's main thread took for its tasks than it ran them: 1 on an idle
+ * machine, more when other processes kept taking the CPU away. The page's main thread is the
+ * busiest renderer main thread of the trace (a service worker has a thread of its own).
+ */
+export function mainThreadStretch(traceEvents) {
+  const mains = new Set(
+    traceEvents
+      .filter(
+        ({ ph, name, args }) =>
+          ph === 'M' && name === 'thread_name' && args?.name === 'CrRendererMain',
+      )
+      .map(({ pid, tid }) => `${pid}:${tid}`),
+  );
+  const tasks = traceEvents.filter(
+    (event) =>
+      event.name === 'RunTask' && event.ph === 'X' && mains.has(`${event.pid}:${event.tid}`),
+  );
+  const busy = new Map();
+  for (const { pid, tid, dur } of tasks) {
+    const thread = `${pid}:${tid}`;
+    busy.set(thread, (busy.get(thread) ?? 0) + dur);
+  }
+  const [main] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? [];
+  const own = tasks.filter(({ pid, tid, tdur }) => `${pid}:${tid}` === main && tdur > 0);
+  const wall = own.reduce((sum, { dur }) => sum + dur, 0);
+  const cpu = own.reduce((sum, { tdur }) => sum + tdur, 0);
+  return cpu > 0 ? Math.max(1, wall / cpu) : 1;
+}
+
 async function audit(port, url, config) {
   const flags = { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
-  const { lhr } = await lighthouse(url, flags, config);
+  const { artifacts, runnerOptions } = await navigationGather(undefined, url, { config, flags });
+  const stretch = mainThreadStretch(artifacts.Trace.traceEvents);
+  const { throttling } = runnerOptions.resolvedConfig.settings;
+  throttling.cpuSlowdownMultiplier /= stretch;
+  const { lhr } = await Runner.audit(artifacts, runnerOptions);
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, lhr.categories[id].score]));
   const timings = Object.fromEntries(AUDITS.map((id) => [id, lhr.audits[id].numericValue]));
-  return { scores, timings };
+  return { scores, timings, stretch };
 }
 
 /** Audits of the app and the baseline under one preset, taken in turn. */

@@ -43,5 +43,5 @@ export async function switchFigures(browser, { app, tenFull, names }) {
     unticked.set(current, after);
   }
   await session.close();
-  return [ratioFigure('profile switch ten full vs row tap', 'ms', switches, taps, 3)];
+  return [ratioFigure('profile switch ten full vs row tap', 'ms', switches, taps, 1.5)];
 }

@@ -45,7 +45,7 @@ export async function tapFigures(browser, { app, baseline }) {
   }
   await Promise.all(Object.values(sessions).map((session) => session.close()));
   return [
-    ratioFigure('tap armor row vs baseline row', 'ms', durations.armor, durations.baseline, 1.25),
+    ratioFigure('tap armor row vs baseline row', 'ms', durations.armor, durations.baseline, 1.15),
     ratioFigure('tap armor row vs weapon row', 'ms', durations.armor, durations.weapon, 1.1),
   ];
 }

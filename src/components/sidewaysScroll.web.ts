@@ -30,7 +30,8 @@ export const useSidewaysScroll: UseSidewaysScroll = (bar) => {
       scroller.scrollLeft +=
         event.deltaY * (event.deltaMode === WheelEvent.DOM_DELTA_LINE ? LINE_PX : 1);
     };
-    update();
+    // The observer tells the bar's first size once the page is laid out; reading it here would
+    // make the browser lay out the whole page at once, in the middle of start-up.
     const sized = new ResizeObserver(update);
     sized.observe(scroller);
     scroller.addEventListener('scroll', update, { passive: true });

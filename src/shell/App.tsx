@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { PageBehindDialogs } from '../components/dialogs';
+import { PageBehindDialogs } from '../components/dialogs/PageBehindDialogs';
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { kitIcon } from '../components/glyphs';

@@ -16,13 +16,16 @@ const SIZE = 18;
 export const TickMark = memo(function TickMark({ shown }: { shown: boolean }) {
   const aside = useTickPushesAside();
   // Beside the name the room is only the tick's height: the name starts where the line does.
-  if (!shown) return <View style={aside ? styles.roomAside : styles.roomBeside} />;
+  if (!shown && !aside) return <View style={styles.roomBeside} />;
+  // Aside, an unticked row draws the tick clear: a tap then changes its colour alone, where
+  // putting in another element would lay the row's line out again.
   return (
     <Glyph
       name="check"
       size={SIZE}
+      color={shown ? undefined : 'transparent'}
       style={aside ? styles.aside : styles.beside}
-      testID="tick-mark"
+      testID={shown ? 'tick-mark' : undefined}
     />
   );
 });
@@ -31,6 +34,5 @@ const styles = StyleSheet.create({
   // At the left end of a line whose other parts sit at its right, or first among them.
   aside: { alignSelf: 'center', marginRight: 'auto' },
   beside: { alignSelf: 'center', marginRight: 10 },
-  roomAside: { alignSelf: 'center', marginRight: 'auto', width: SIZE, height: SIZE },
   roomBeside: { alignSelf: 'center', width: 0, height: SIZE },
 });
