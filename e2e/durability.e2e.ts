@@ -7,12 +7,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { fingerprint } from '../src/storage/fingerprint';
 import { storedValue, storeValue } from './appStorage';
 import { expect, openApp, test } from './fixtures';
-
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
+import { step } from './locators';
 
 async function tick(page: Page, ...steps: number[]) {
   for (const n of steps) {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, scroller, test } from './fixtures';
+import { button, step } from './locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
 /** The name of the checkbox of the row that holds the focus. */
 const focusedRowName = (page: Page) =>
   page.evaluate(

@@ -2,14 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
-
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, step } from './locators';
 
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
