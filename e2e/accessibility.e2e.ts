@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { storeValue } from './appStorage';
 import { expect, openApp, test } from './fixtures';
 import { DIALOGS } from './openers';
+import { button } from './locators';
 
 /** Every violation of any impact on the page as it is now, with its nodes. */
 async function violations(page: Page) {
@@ -16,8 +17,6 @@ async function violations(page: Page) {
 }
 
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 async function expectClean(page: Page) {
   await expect.poll(() => violations(page), { timeout: 30_000 }).toEqual([]);
 }
@@ -107,6 +106,9 @@ for (const viewport of VIEWPORTS) {
       await expectClean(page);
 
       await page.evaluate(() => delete document.documentElement.dataset.failWrites);
+      // Stored now: a change left unsaved would be written over the damaged text as the page goes.
+      await button(page, 'Try again').click();
+      await expect(page.getByText(/Your latest changes could not be saved/)).toBeHidden();
       await storeValue(page, 'root', '{"version":1,"selected":"x","profiles":[{"info":');
       await page.reload();
       await expect(page.getByText(/was repaired/)).toBeVisible();

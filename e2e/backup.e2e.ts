@@ -4,21 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { clearStorage } from './appStorage';
 import { expect, openApp, test } from './fixtures';
-
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// Looked for inside the dialog: a dialog is drawn a moment after it is asked for, and a button
-// of the same name behind it (Uncheck All) must not be taken for its own. The newest comes last.
-const dialogButton = (page: Page, name: string) =>
-  page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .getByRole('button', { name, exact: true })
-    .last();
+import { button, dialogButton, step } from './locators';
 
 async function tick(page: Page, ...steps: number[]) {
   for (const n of steps) {

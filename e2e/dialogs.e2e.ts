@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { DIALOGS } from './openers';
+import { button } from './locators';
 
 const NARROW = { width: 320, height: 568 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').last();
 
 /** The buttons of the dialog that do not lie whole inside the window. */

@@ -9,16 +9,11 @@ import type { Page } from '@playwright/test';
 
 import { storedValue, storeValue } from './appStorage';
 import { expect, openApp, rowOf, test, watchProblems } from './fixtures';
+import { step } from './locators';
 
 test.use({ serviceWorkers: 'allow' });
 
 const DIST = process.env.E2E_DIST ?? 'dist';
-
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
 
 /** Waits until the service worker has cached the app and serves this page. */
 async function waitForWorker(page: Page) {

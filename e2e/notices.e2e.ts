@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialogButton = (page: Page, name: string) =>
-  page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .getByRole('button', { name, exact: true })
-    .last();
+import { button, dialogButton, step } from './locators';
 
 /** The app's database fails as the page's root element's flags say: reads, or writes as full. */
 async function faultyDatabase(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { button } from './locators';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 export async function fromMenu(page: Page, entry: string) {

@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, scroller, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
+import { button, step } from './locators';
 
 type Box = { x: number; y: number; width: number; height: number };
 

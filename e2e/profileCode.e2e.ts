@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { button } from './locators';
+import { fromMenu } from './openers';
 
 const MISTYPED = 'This code is incomplete or mistyped. Copy it again.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page) => page.getByRole('heading').first();
 const step = (page: Page, number: number) =>
   page.getByRole('checkbox', { name: `Step ${number}`, exact: true });
-
-async function fromMenu(page: Page, entry: string) {
-  await button(page, 'More').click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
 
 async function rename(page: Page, name: string) {
   await button(page, 'Rename profile').click();

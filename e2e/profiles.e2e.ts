@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { button } from './locators';
 
 const TOO_LONG = 'Name length must be less than 15.';
 const USED = 'Profile name already exists.';
 
 // The bar's title is the first heading of a profile screen; dialogs are drawn after it.
 const title = (page: Page) => page.getByRole('heading').first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 async function closeWithOk(page: Page, text: string | RegExp) {
   await expect(page.getByText(text)).toBeVisible();
   await button(page, 'Ok').click();

@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { seedStorage, storedDocument, storedPoint, storedProfile } from './storedData';
+import { button, step } from './locators';
 
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const dialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').last();
 const dialogButton = (page: Page, name: string) =>
   dialog(page).getByRole('button', { name, exact: true });

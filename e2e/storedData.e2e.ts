@@ -5,22 +5,12 @@ import { crc32 } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { button, dialogButton, step } from './locators';
 
 // Stored documents as phones keep them, written out literally beside the reader's tests.
 const fixture = (name: string) =>
   readFileSync(join(__dirname, '../src/storage/fixtures/v1', name), 'utf8');
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialogButton = (page: Page, name: string) =>
-  page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .getByRole('button', { name, exact: true })
-    .last();
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
 const title = (page: Page) => page.getByRole('heading').first();
 
 /** Opens the app on storage that holds `text` under "root", as a phone or an older build left it. */

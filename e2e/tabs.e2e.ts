@@ -2,19 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
+import { button, dialogButton, step } from './locators';
 
-const step = (page: Page, n: number) =>
-  page
-    .getByTestId('walkthrough-page')
-    .first()
-    .getByRole('checkbox', { name: `Step ${n}`, exact: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const dialogButton = (page: Page, name: string) =>
-  page
-    .locator('[role="dialog"], [role="alertdialog"]')
-    .getByRole('button', { name, exact: true })
-    .last();
 const shownProfile = (page: Page) => page.getByRole('heading').first();
 
 test('a profile removed in one tab while the other ticks in it is told there, and Undo brings it back with its ticks', async ({

@@ -41,7 +41,14 @@ export const SectionTitle = memo(function SectionTitle({
   if (Platform.OS === 'web') {
     return (
       <View style={styles.strip} {...headingLevel(2)}>
-        <Pressable onPress={onPress} role="button" aria-expanded={expanded} style={styles.fold}>
+        <Pressable
+          onPress={onPress}
+          role="button"
+          aria-expanded={expanded}
+          // Named as written: the strip draws its title in capitals.
+          aria-label={title}
+          style={styles.fold}
+        >
           {content}
         </Pressable>
       </View>

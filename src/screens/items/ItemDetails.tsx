@@ -18,9 +18,33 @@ export interface ItemDetailsProps {
   onFollowLink?: () => void;
 }
 
+/** The name over a rule, with the tick: the one part of the details that a tap draws anew. */
+const ItemHeading = memo(function ItemHeading({ name, ticked }: { name: string; ticked: boolean }) {
+  return (
+    <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
+      <TickMark shown={ticked} />
+      <Text style={[useKitText(), styles.name]}>{name}</Text>
+    </View>
+  );
+});
+
+/** The description and the steps that give the item, which a tap leaves alone. */
+const ItemBody = memo(function ItemBody({
+  item,
+  table,
+  onFollowLink,
+}: Omit<ItemDetailsProps, 'ticked'>) {
+  return (
+    <>
+      <Text style={[useKitText(), styles.description]}>{item.DESCRIPTION}</Text>
+      <StepsGiving table={table} id={item.ID} onFollow={onFollowLink} />
+    </>
+  );
+});
+
 /**
- * The item's name over a rule, at the right or on a wide screen beside the picture, its description and the steps that give it,
- * as children of a panel.
+ * The item's name over a rule, at the right or on a wide screen beside the picture, its
+ * description and the steps that give it, as children of a panel.
  */
 export const ItemDetails = memo(function ItemDetails({
   item,
@@ -28,15 +52,10 @@ export const ItemDetails = memo(function ItemDetails({
   ticked = false,
   onFollowLink,
 }: ItemDetailsProps) {
-  const kitText = useKitText();
   return (
     <>
-      <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
-        <TickMark shown={ticked} />
-        <Text style={[kitText, styles.name]}>{item.NAME}</Text>
-      </View>
-      <Text style={[kitText, styles.description]}>{item.DESCRIPTION}</Text>
-      <StepsGiving table={table} id={item.ID} onFollow={onFollowLink} />
+      <ItemHeading name={item.NAME} ticked={ticked} />
+      <ItemBody item={item} table={table} onFollowLink={onFollowLink} />
     </>
   );
 });

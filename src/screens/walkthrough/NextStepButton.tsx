@@ -116,9 +116,11 @@ export function NextStepButton({
 }: NextStepButtonProps) {
   const index = steps.findIndex((step) => !isChecked(checklist, step.ID));
   const next = steps[index]?.ID;
-  const still = !usePicked(scrolling, (moving) => moving);
+  const moving = usePicked(scrolling, (isMoving) => isMoving);
   const nextSeen = usePicked(inView, (ids) => next !== undefined && ids.has(next));
-  if (!anyLeft || index === -1 || nextSeen) return null;
+  if (!anyLeft || index === -1) return null;
+  // Standing aside it stays on the page, out of sight and out of reach but for the "n" key.
+  const aside = moving || nextSeen;
   return (
     <Tooltip title="Go to next step">
       <FAB
@@ -126,8 +128,11 @@ export function NextStepButton({
         // Its icon never changes: the kit's fade between icons would only cost two animated views.
         animated={false}
         accessibilityLabel="Go to next step"
-        visible={still}
-        style={styles.button}
+        style={[styles.button, aside && styles.aside]}
+        tabIndex={aside ? -1 : 0}
+        aria-hidden={aside}
+        accessibilityElementsHidden={aside}
+        importantForAccessibility={aside ? 'no-hide-descendants' : 'auto'}
         onPress={() => onGoTo(index, steps[index])}
       />
     </Tooltip>
@@ -136,4 +141,5 @@ export function NextStepButton({
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: 16, bottom: 16 },
+  aside: { opacity: 0, pointerEvents: 'none' },
 });

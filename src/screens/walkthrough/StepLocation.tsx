@@ -16,37 +16,45 @@ export interface StepLocationProps {
   ticked?: boolean;
 }
 
+/** The four times of day, those that apply at full strength; a tick of the step leaves them be. */
+const TimesOfDay = memo(function TimesOfDay({ timezone }: { timezone: string }) {
+  const times = timezone.split('/');
+  const themed = useThemedStyles();
+  // One picture named by the times that apply; a faded glyph says nothing without sight.
+  return (
+    <View
+      style={styles.times}
+      accessible
+      role="img"
+      aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
+    >
+      <GlyphStrip
+        glyphs={TIMES_OF_DAY.map(({ name, glyph }) => ({
+          name: glyph,
+          opacity: times.includes(name) ? 1 : 0.1,
+          testID: `time-of-day-${name}`,
+        }))}
+        size={15}
+        margin={2}
+        color={themed.rule.borderRightColor}
+      />
+    </View>
+  );
+});
+
 /** The place of a step and the four times of day, those that apply at full strength. */
 export const StepLocation = memo(function StepLocation({
   location,
   timezone,
   ticked = false,
 }: StepLocationProps) {
-  const times = timezone.split('/');
   const kitText = useKitText();
   const themed = useThemedStyles();
   return (
     <View style={styles.line}>
       <TickMark shown={ticked} />
       <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
-      {/* One picture named by the times that apply; a faded glyph says nothing without sight. */}
-      <View
-        style={styles.times}
-        accessible
-        role="img"
-        aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
-      >
-        <GlyphStrip
-          glyphs={TIMES_OF_DAY.map(({ name, glyph }) => ({
-            name: glyph,
-            opacity: times.includes(name) ? 1 : 0.1,
-            testID: `time-of-day-${name}`,
-          }))}
-          size={15}
-          margin={2}
-          color={themed.rule.borderRightColor}
-        />
-      </View>
+      <TimesOfDay timezone={timezone} />
     </View>
   );
 });
