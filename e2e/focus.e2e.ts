@@ -191,6 +191,23 @@ test('"Go to next step" hands the focus to the step it brings into view', async 
   await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
 });
 
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a sub-tab the arrow keys move to comes wholly into view, its ring with it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Items', exact: true }).click();
+    const weapons = page.getByRole('tab', { name: 'Weapons (0/42)' });
+    await weapons.focus();
+    await page.keyboard.press('ArrowRight');
+    const armor = page.getByRole('tab', { name: 'Armor (0/125)' });
+    await expect(armor).toBeFocused();
+    await expect(armor).toBeInViewport({ ratio: 1 });
+  });
+});
+
 test('the first two Tabs offer to skip to the list and to the bottom tabs', async ({ page }) => {
   await openApp(page);
   await page.keyboard.press('Tab');
