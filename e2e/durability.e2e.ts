@@ -34,6 +34,45 @@ function browserPid(profile: string): number {
   throw new Error(`no browser runs on ${profile}`);
 }
 
+const BURST_MS = 5000;
+
+interface Tap {
+  n: number;
+  /** When the page had taken the tap. */
+  at: number;
+}
+
+/** The steps wholly on screen, each with its number and a point that ticks it. */
+async function stepsOnScreen(page: Page, height: number) {
+  const rows = page.getByTestId('walkthrough-page').first().getByRole('checkbox');
+  await expect(rows.first()).toBeVisible();
+  const found: { n: number; x: number; y: number }[] = [];
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    const n = Number((await row.getAttribute('aria-label'))?.replace('Step ', ''));
+    if (box && box.y >= 0 && box.y + box.height <= height) {
+      found.push({ n, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+  }
+  return found;
+}
+
+/**
+ * The tick of each step as the taps made up to `time` left it; steps tapped later, or the one
+ * being tapped at the end, may be either way.
+ */
+function stateAt(made: Tap[], rows: { n: number }[], time: number): Map<number, boolean> {
+  const unsettled = new Set(made.filter(({ at }) => at > time).map(({ n }) => n));
+  unsettled.add(rows[made.length % rows.length].n);
+  const state = new Map<number, boolean>();
+  for (const { n } of rows) {
+    if (unsettled.has(n)) continue;
+    const taps = made.filter((tap) => tap.n === n && tap.at <= time).length;
+    state.set(n, taps % 2 === 1);
+  }
+  return state;
+}
+
 test.describe('a browser that ends just after a tick', () => {
   let profile: string;
   let context: BrowserContext | undefined;
@@ -50,8 +89,8 @@ test.describe('a browser that ends just after a tick', () => {
   });
 
   /** Chromium on the test's own profile folder, which outlives the browser. */
-  async function launch(): Promise<Page> {
-    const { baseURL, launchOptions, viewport } = test.info().project.use;
+  async function launch(viewport = test.info().project.use.viewport): Promise<Page> {
+    const { baseURL, launchOptions } = test.info().project.use;
     context = await chromium.launchPersistentContext(profile, {
       ...launchOptions,
       baseURL,
@@ -77,6 +116,47 @@ test.describe('a browser that ends just after a tick', () => {
 
     const again = await launch();
     for (const n of [1, 2, 3]) await expect(step(again, n)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('killed in the middle of a burst of taps, it keeps every tick made a second before', async () => {
+    // Tall enough to show a step of its own for most taps of the burst.
+    const tall = { width: 412, height: 6000 };
+    const page = await launch(tall);
+    const rows = await stepsOnScreen(page, tall.height);
+    // Slowed as on a phone, the page's main thread stays busy with the taps.
+    await (
+      await context?.newCDPSession(page)
+    )?.send('Emulation.setCPUThrottlingRate', {
+      rate: 4,
+    });
+    const made: Tap[] = [];
+    const started = Date.now();
+    const tapping = (async () => {
+      for (let index = 0; ; index += 1) {
+        const row = rows[index % rows.length];
+        await page.mouse.click(row.x, row.y);
+        made.push({ n: row.n, at: Date.now() });
+      }
+    })().catch(() => undefined);
+    await expect
+      .poll(() => Date.now() - started >= BURST_MS && made.length >= 8, {
+        intervals: [50],
+        timeout: 30_000,
+      })
+      .toBe(true);
+    const closed = new Promise((done) => context?.once('close', done));
+    const killedAt = Date.now();
+    process.kill(browserPid(profile), 'SIGKILL');
+    await closed;
+    await tapping;
+
+    const expected = stateAt(made, rows, killedAt - 1000);
+    // Ticks of the burst well past its first tap, which a quiet start writes at once.
+    expect([...expected.values()].filter(Boolean).length).toBeGreaterThanOrEqual(4);
+    const again = await launch(tall);
+    for (const [n, ticked] of expected) {
+      await expect(step(again, n), `step ${n}`).toHaveAttribute('aria-checked', String(ticked));
+    }
   });
 
   test('closed 0.2 s after a tick, it keeps the tick', async () => {

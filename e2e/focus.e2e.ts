@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, scroller, test } from './fixtures';
-import { button, step } from './locators';
+import { button, dialogButton, step } from './locators';
+import { fromMenu } from './openers';
 
 /** The name of the checkbox of the row that holds the focus. */
 const focusedRowName = (page: Page) =>
@@ -97,33 +98,75 @@ test('the More menu follows the arrow keys, Home and End, and closes on Tab', as
   await expect(more).toHaveAttribute('aria-expanded', 'false');
 });
 
-test('a picker is one Tab stop whose choice the arrow keys move', async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('tab', { name: 'Build', exact: true }).click();
-  await button(page, 'Origin: Milquetoast').click();
-  const picker = page.getByRole('radiogroup', { name: 'Choose a character origin' });
-  const chosen = picker.getByRole('radio', { checked: true });
-  await expect(chosen).toHaveAccessibleName('Milquetoast');
-  await expect(chosen).toBeFocused();
-  for (const [key, name] of [
-    ['ArrowDown', 'Lone Survivor'],
-    ['End', 'Waste of Skin'],
-    ['ArrowRight', 'Milquetoast'],
-    ['ArrowLeft', 'Waste of Skin'],
-    ['Home', 'Milquetoast'],
-  ] as const) {
-    await page.keyboard.press(key);
-    await expect(chosen).toHaveAccessibleName(name);
+/** Each radio group: how it opens, its first, second and last rows, and what Tab goes to next. */
+const RADIO_GROUPS = [
+  {
+    name: 'Choose a character origin',
+    open: async (page: Page) => {
+      await page.getByRole('tab', { name: 'Build', exact: true }).click();
+      await button(page, 'Origin: Milquetoast').click();
+    },
+    first: 'Milquetoast',
+    second: 'Lone Survivor',
+    last: 'Waste of Skin',
+    after: 'Cancel',
+  },
+  {
+    name: 'Colours',
+    open: async (page: Page) => {
+      await fromMenu(page, 'Settings');
+      await expect(page.getByRole('switch').first()).toBeFocused();
+      // Past the profile's two switches.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+    },
+    first: 'Dark',
+    second: 'Light',
+    last: 'As the device',
+    after: 'Close',
+  },
+] as const;
+
+for (const group of RADIO_GROUPS) {
+  test(`"${group.name}" is one Tab stop whose choice the arrow keys, Home and End move`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await group.open(page);
+    const chosen = page
+      .getByRole('radiogroup', { name: group.name })
+      .getByRole('radio', { checked: true });
+    await expect(chosen).toHaveAccessibleName(group.first);
     await expect(chosen).toBeFocused();
-  }
+    // From the first row as from the last, one Tab leaves the group.
+    await page.keyboard.press('Tab');
+    await expect(dialogButton(page, group.after)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(chosen).toBeFocused();
+    for (const [key, name] of [
+      ['ArrowDown', group.second],
+      ['End', group.last],
+      ['ArrowRight', group.first],
+      ['ArrowLeft', group.last],
+      ['Home', group.first],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(chosen).toHaveAccessibleName(name);
+      await expect(chosen).toBeFocused();
+    }
+    await page.keyboard.press('End');
+    await page.keyboard.press('Tab');
+    await expect(dialogButton(page, group.after)).toBeFocused();
+  });
+}
+
+test('a choice moved by the arrow keys is the one Confirm keeps', async ({ page }) => {
+  await openApp(page);
+  await RADIO_GROUPS[0].open(page);
   await page.keyboard.press('End');
   await page.keyboard.press('Tab');
-  await expect(button(page, 'Cancel')).toBeFocused();
-  await page.keyboard.press('Shift+Tab');
-  await expect(chosen).toBeFocused();
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await expect(button(page, 'Confirm')).toBeFocused();
+  await expect(dialogButton(page, 'Confirm')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(button(page, 'Origin: Waste of Skin')).toBeVisible();
 });
@@ -146,6 +189,23 @@ test('"Go to next step" hands the focus to the step it brings into view', async 
   // The next Tab goes on from there, to a name in its note or the next step, not from the button.
   await page.keyboard.press('Tab');
   await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
+});
+
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a sub-tab the arrow keys move to comes wholly into view, its ring with it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Items', exact: true }).click();
+    const weapons = page.getByRole('tab', { name: 'Weapons (0/42)' });
+    await weapons.focus();
+    await page.keyboard.press('ArrowRight');
+    const armor = page.getByRole('tab', { name: 'Armor (0/125)' });
+    await expect(armor).toBeFocused();
+    await expect(armor).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test('the first two Tabs offer to skip to the list and to the bottom tabs', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
 import { expect, openApp, test, watchProblems } from './fixtures';
-import { button, step } from './locators';
+import { button, dialogButton, step } from './locators';
 
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
   page,
@@ -86,6 +86,40 @@ test('two tabs ticking in turn keep every tick of both, and a profile added in o
   await expect(step(other, 5)).toHaveAttribute('aria-checked', 'true');
   await reloadBoth();
   for (const tab of [page, other]) await expectProfiles(tab, 2);
+  expect(problems).toEqual([]);
+});
+
+test('two tabs ticking at once keep both ticks, and a profile one added and the other removed stays removed', async ({
+  page,
+}) => {
+  const other = await page.context().newPage();
+  const problems = watchProblems(other);
+  await openApp(page);
+  await openApp(other);
+  await Promise.all([step(page, 1).click(), step(other, 2).click()]);
+  for (const tab of [page, other]) {
+    for (const n of [1, 2]) await expect(step(tab, n)).toHaveAttribute('aria-checked', 'true');
+  }
+
+  const heading = page.getByRole('heading').first();
+  const first = (await heading.textContent()) ?? '';
+  await button(page, 'Add profile').click();
+  await button(page, 'Ok').click();
+  await expect(heading).not.toHaveText(first);
+  const added = (await heading.textContent()) ?? '';
+  await button(other, 'Select profile').click();
+  await other.getByRole('radio', { name: added, exact: true }).click();
+  await button(other, 'Confirm').click();
+  await expect(other.getByRole('heading').first()).toHaveText(added);
+  await button(other, 'Remove profile').click();
+  await dialogButton(other, 'Remove').click();
+  // The removal reaches the first tab, which shows another profile.
+  await expect(heading).not.toHaveText(added);
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await expectProfiles(tab, 1);
+    for (const n of [1, 2]) await expect(step(tab, n)).toHaveAttribute('aria-checked', 'true');
+  }
   expect(problems).toEqual([]);
 });
 

@@ -2,14 +2,15 @@
 // the page as text, so it must not use anything from this module's scope.
 
 /**
- * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string,
+ * @param {{ storedRoot?: string, countRows?: boolean, startRow?: string, keepWrites?: boolean,
  *   database: { name: string, store: string } }} options
  *   storedRoot: the document stored under "root" in the app's database before the app reads it;
+ *   keepWrites: keep each write of "root" and each tap's pointerup, with their times (Date.now());
  *   countRows: count the checkable rows that React draws (through the DevTools hook);
  *   startRow: the label of a row whose first appearance is reported to the bench at once,
  *   through the binding `__benchRowShown(x, y)` with the row's centre.
  */
-export function installProbes({ storedRoot, countRows, startRow, database }) {
+export function installProbes({ storedRoot, countRows, startRow, keepWrites, database }) {
   const bench = {
     /** The size in bytes of each write of the key "root", in order. */
     rootWrites: [],
@@ -22,6 +23,9 @@ export function installProbes({ storedRoot, countRows, startRow, database }) {
     lastCommit: 0,
     /** The timeStamp of the latest pointerup, where a tap's press acts. */
     lastPointerUp: undefined,
+    /** With keepWrites: each write of "root" as { at, text }, and the time of each pointerup. */
+    keptWrites: [],
+    pointerUps: [],
   };
   window.__bench = bench;
 
@@ -39,11 +43,21 @@ export function installProbes({ storedRoot, countRows, startRow, database }) {
     };
   }
   IDBObjectStore.prototype.put = function (value, key) {
-    if (key === 'root') bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+    if (key === 'root') {
+      bench.rootWrites.push(new TextEncoder().encode(String(value)).length);
+      if (keepWrites) bench.keptWrites.push({ at: Date.now(), text: String(value) });
+    }
     return put.call(this, value, key);
   };
 
-  addEventListener('pointerup', (event) => (bench.lastPointerUp = event.timeStamp), true);
+  addEventListener(
+    'pointerup',
+    (event) => {
+      bench.lastPointerUp = event.timeStamp;
+      if (keepWrites) bench.pointerUps.push(Date.now());
+    },
+    true,
+  );
 
   new MutationObserver((records) => {
     if (bench.firstAnswer !== undefined) return;

@@ -1,5 +1,10 @@
 import { indexedStorage, openDatabase } from './indexedStore.web';
-import type { KeyValueStorage, LessSafeNotice, OpenDeviceStorage } from './keyValueStorage';
+import {
+  replaceItem,
+  type KeyValueStorage,
+  type LessSafeNotice,
+  type OpenDeviceStorage,
+} from './keyValueStorage';
 import { localStorageStore } from './localStore.web';
 import { moveFromLocalStorage } from './moveFromLocalStorage.web';
 import { keepUnwritten, takeUnsaved, writtenSince } from './unsavedAtHide.web';
@@ -13,13 +18,19 @@ async function openIndexed(): Promise<KeyValueStorage> {
   // What a page left unwritten waits in `localStorage` for a start that can store it.
   await takeUnsaved(database).catch(() => undefined);
   const storage = indexedStorage(database);
+  /** A write committed: what the page kept aside before it started is done with. */
+  const clearingUnsaved =
+    <T>(write: (key: string, value: string) => Promise<T>) =>
+    async (key: string, value: string) => {
+      const started = Date.now();
+      const result = await write(key, value);
+      writtenSince(key, started);
+      return result;
+    };
   return {
     ...storage,
-    async setItem(key, value) {
-      const started = Date.now();
-      await storage.setItem(key, value);
-      writtenSince(key, started);
-    },
+    setItem: clearingUnsaved(storage.setItem),
+    replaceItem: clearingUnsaved(storage.replaceItem),
     keepUnwritten,
   };
 }
@@ -60,6 +71,7 @@ export const openDeviceStorage: OpenDeviceStorage = () => {
     setItem: async (key, value) => (await opened()).setItem(key, value),
     removeItem: async (key) => (await opened()).removeItem(key),
     getAllKeys: async () => (await opened()).getAllKeys(),
+    replaceItem: async (key, value) => replaceItem(await opened(), key, value),
     // Nothing is written before the storage has opened: there is nothing to keep before.
     keepUnwritten: (key, value, bases) => current?.keepUnwritten?.(key, value, bases),
     lessSafe,

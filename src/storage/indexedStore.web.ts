@@ -38,29 +38,45 @@ export function inTransaction<T>(
   });
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
 /** Key-value storage over the database: each call its own transaction. */
-export function indexedStorage(database: IDBDatabase): KeyValueStorage {
+export function indexedStorage(
+  database: IDBDatabase,
+): KeyValueStorage & Pick<Required<KeyValueStorage>, 'replaceItem'> {
   const read = <T>(ask: (store: IDBObjectStore) => IDBRequest<T>) =>
     inTransaction(database, 'readonly', (store) => {
       const request = ask(store);
       return () => request.result;
     });
-  const change = (ask: (store: IDBObjectStore) => IDBRequest) =>
+  const change = <T>(ask: (store: IDBObjectStore) => () => T) =>
     inTransaction(database, 'readwrite', (store) => {
-      ask(store);
-      // Its one request is made: committed now, not once the page's busy main thread has
-      // found time to hear the request's outcome.
+      const result = ask(store);
+      // Its requests are made: committed now, not once the page's busy main thread has found
+      // time to hear their outcome.
       store.transaction.commit();
-      return () => undefined;
+      return result;
     });
+  const done = () => undefined;
   return {
-    getItem: async (key) => {
-      const value: unknown = await read((store) => store.get(key));
-      return typeof value === 'string' ? value : null;
-    },
-    setItem: (key, value) => change((store) => store.put(value, key)),
-    removeItem: (key) => change((store) => store.delete(key)),
+    getItem: async (key) => textOf(await read((store) => store.get(key))),
+    setItem: (key, value) =>
+      change((store) => {
+        store.put(value, key);
+        return done;
+      }),
+    removeItem: (key) =>
+      change((store) => {
+        store.delete(key);
+        return done;
+      }),
     getAllKeys: async () =>
       (await read((store) => store.getAllKeys())).filter((key) => typeof key === 'string'),
+    replaceItem: (key, value) =>
+      change((store) => {
+        const before = store.get(key);
+        store.put(value, key);
+        return () => textOf(before.result);
+      }),
   };
 }

@@ -4,6 +4,12 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Set where a write would otherwise wait on a read's answer that comes late (the web's
+   * database, while a burst of taps keeps the page busy): stores `value` and reads what it
+   * replaces in one step, and resolves with that once the write is committed.
+   */
+  replaceItem?(key: string, value: string): Promise<string | null>;
   /** Set where progress may be kept less safely than the platform can (a browser that refuses its database). */
   lessSafe?: LessSafeNotice;
   /**
@@ -28,6 +34,18 @@ export const ROOT_KEY = 'root';
 export const UNREADABLE_KEY_PREFIX = 'root.unreadable.';
 export const RESTORE_POINT_KEY_PREFIX = 'restore.';
 export const VIEW_KEY = 'view';
+
+/** Stores `value` under `key` and resolves with what it replaced: in one step where storage can. */
+export async function replaceItem(
+  storage: KeyValueStorage,
+  key: string,
+  value: string,
+): Promise<string | null> {
+  if (storage.replaceItem) return storage.replaceItem(key, value);
+  const before = await storage.getItem(key);
+  await storage.setItem(key, value);
+  return before;
+}
 
 const FULL_STORAGE = /quota|full|space/i;
 

@@ -6,4 +6,9 @@ export const localStorageStore: KeyValueStorage = {
   setItem: async (key, value) => localStorage.setItem(key, value),
   removeItem: async (key) => localStorage.removeItem(key),
   getAllKeys: async () => Object.keys(localStorage),
+  replaceItem: async (key, value) => {
+    const before = localStorage.getItem(key);
+    localStorage.setItem(key, value);
+    return before;
+  },
 };

@@ -16,7 +16,8 @@ import { watchOtherCopies } from './otherCopies.web';
 import type { PersistorOptions } from './persistor';
 
 const FAST = { debounceMs: 5, maxWaitMs: 20 };
-// Two copies on one storage are the web's case: each reads what the other stored before it writes.
+// Two copies on one storage are the web's case: each write reads what it replaced, which another
+// copy may have stored.
 const TAB = { timing: FAST, otherCopies: watchOtherCopies };
 
 async function start(storage: MemoryStorage, options: PersistorOptions = { timing: FAST }) {
@@ -523,6 +524,95 @@ describe('two copies of the app on one storage (two tabs)', () => {
     expect(kept && baseTicks(kept)).toEqual(['7']);
     const names = allProfilesInfo(b.store.getState()).map(({ name }) => name.toLowerCase());
     expect(new Set(names).size).toBe(10);
+  });
+
+  describe('whose writes are answered only after both wrote (a page busy with taps)', () => {
+    type App = Awaited<ReturnType<typeof start>>;
+    type Change = (app: App) => void;
+    type Step = ['a' | 'b', Change];
+    const toggle =
+      (id: number): Change =>
+      (app) =>
+        app.store.dispatch(actions.toggleWalkthroughBase({ id }));
+    const removeFirst: Change = (app) =>
+      app.store.dispatch(
+        actions.removeProfile({ id: Array.from(app.store.getState().profiles.keys())[0] }),
+      );
+    const addProfile: Change = (app) => app.store.dispatch(actions.addNewProfile());
+    // Both start on two profiles, the second shown with step 3 ticked. The steps first made are
+    // answered at once, the others only once all of them are written.
+    it.each<[string, Step[], Step[], { profiles: number; ticks: string[] }]>([
+      [
+        'each keeps the ticks of both',
+        [],
+        [
+          ['a', toggle(1)],
+          ['b', toggle(2)],
+        ],
+        { profiles: 2, ticks: ['1', '2', '3'] },
+      ],
+      [
+        'an untick of a step both had stays unticked',
+        [],
+        [
+          ['a', toggle(3)],
+          ['b', toggle(5)],
+        ],
+        { profiles: 2, ticks: ['5'] },
+      ],
+      [
+        'a profile added in the first is kept',
+        [],
+        [
+          ['a', addProfile],
+          ['b', toggle(5)],
+        ],
+        { profiles: 3, ticks: ['3', '5'] },
+      ],
+      [
+        'a profile removed in the first stays removed',
+        [],
+        [
+          ['a', removeFirst],
+          ['b', toggle(5)],
+        ],
+        { profiles: 1, ticks: ['3', '5'] },
+      ],
+      [
+        'an untick stays unticked while the other still writes the tick it saw',
+        [
+          ['b', toggle(5)],
+          ['a', toggle(1)],
+        ],
+        [
+          ['b', toggle(5)],
+          ['a', toggle(7)],
+        ],
+        { profiles: 2, ticks: ['1', '3', '7'] },
+      ],
+    ])('%s', async (_name, answered, held, expected) => {
+      const saved = twoProfiles();
+      const storage = createMemoryStorage({ [ROOT_KEY]: encodeDocument(saved) });
+      const apps = { a: await start(storage, TAB), b: await start(storage, TAB) };
+      for (const [name, change] of answered) {
+        change(apps[name]);
+        await apps[name].persistor.flush();
+      }
+      const rootWrites = () => storage.writes.filter(({ key }) => key === ROOT_KEY).length;
+      const release = storage.holdReads();
+      for (const [name, change] of held) {
+        const before = rootWrites();
+        change(apps[name]);
+        await waitFor(() => expect(rootWrites()).toBe(before + 1));
+      }
+      release();
+      await Promise.all([apps.a.persistor.flush(), apps.b.persistor.flush()]);
+
+      const state = (await start(storage, TAB)).store.getState();
+      expect(state.profiles.size).toBe(expected.profiles);
+      const shown = state.profiles.get(saved.selected);
+      expect(Object.keys(shown?.walkthrough.base ?? {}).sort()).toEqual(expected.ticks);
+    });
   });
 
   it('a newer version stored by another copy is never written over', async () => {

@@ -12,10 +12,14 @@ import { createPointPolicy, POINT_REASONS, type BulkChangePoint } from './pointP
 import { stateOf, withinLimits } from './profileLimit';
 import { findRemovedElsewhere } from './removedElsewhere';
 import { createRestorePoints, type ListedPoint } from './restorePoints';
-import { createSerialQueue } from './serial';
 import { faultOf, type StorageFault } from './faults';
 import { createStatusHolder, type StorageNotice, type StorageStatus } from './storageStatus';
-import { createStoredCopy, type ReadDocument, type WatchOtherCopies } from './storedCopy';
+import {
+  createStoredCopy,
+  type ReadDocument,
+  type TakenIn,
+  type WatchOtherCopies,
+} from './storedCopy';
 import { createUnreadableCopies, type UnreadableCopy } from './unreadableCopies';
 import { createStateWriter, DEFAULT_TIMING, type WriterTiming } from './writer';
 
@@ -95,7 +99,6 @@ export function createPersistor(
 ): Persistor {
   const points = createRestorePoints(storage);
   const copies = createUnreadableCopies(storage);
-  const inTurn = createSerialQueue();
   const status = createStatusHolder();
   const policy = createPointPolicy(points, status);
   const copy = createStoredCopy();
@@ -117,20 +120,19 @@ export function createPersistor(
   }
 
   /**
-   * Shows `next`, laid over the stored `read` and held to the profile limit; a state equal to
-   * what is stored is not written again.
+   * Shows what was read, laid under this copy's changes and held to the profile limit; a state
+   * equal to what storage still holds is not written again.
    */
-  function show(next: RootState, read: ReadDocument, text: string): void {
-    const { base } = copy;
+  function show(read: ReadDocument, text: string, { next, base, stored }: TakenIn): void {
     if (base) noteRemovals(findRemovedElsewhere(base, host.getState(), read.state));
-    copy.seen(read.state, text);
+    copy.read(read.state, text, stored);
     documentOthers = read.others;
     const held = withinLimits(next);
     if (held.over.length > 0) keepOverLimit(held.over);
     host.load(held.state);
     const same =
       held.state === read.state ? !read.repaired : encodeDocument(held.state, read.others) === text;
-    if (same) writer.markWritten(host.getState());
+    if (same && stored) writer.markWritten(host.getState());
   }
 
   /** Tells of profiles another tab removed, keeping this tab's changes to them in a point. */
@@ -152,27 +154,30 @@ export function createPersistor(
     },
   });
 
-  async function writeRoot(): Promise<RootState> {
+  async function writeRoot(): Promise<void> {
     try {
-      await others.catchUp();
+      // Only a restore point of profiles past the limit is waited for: it is stored first.
       await pointFirst;
       if (!writable) throw new Error('not writable');
       const latest = host.getState();
       const text = encodeDocument(latest, documentOthers);
-      copy.writing(text);
-      await points.write(ROOT_KEY, text);
-      copy.seen(latest, text);
-      others.announce();
+      const print = copy.writing(latest, text);
+      try {
+        await points.withRoom(() => others.write(text, print));
+      } catch (error) {
+        copy.failed(print);
+        throw error;
+      }
+      copy.written(print);
       if (status.get().problem === 'writeFailed')
         status.set({ problem: undefined, fault: undefined });
-      return latest;
     } catch (error) {
       if (writable) status.set({ problem: 'writeFailed', fault: faultOf(error) });
       throw error;
     }
   }
 
-  const writer = createStateWriter(host.getState, () => inTurn(writeRoot), timing);
+  const writer = createStateWriter(host.getState, writeRoot, timing);
 
   /** Keeps aside what reading mended, then starts writing; without room for it, nothing is written. */
   async function keepAsideAndStart(text: string | null, decoded: DecodedDocument): Promise<void> {
@@ -205,7 +210,7 @@ export function createPersistor(
       // What the player did while the read failed is offered, never laid into what is stored.
       const mine = host.getState();
       const unread = changedSince(startState, mine);
-      show(decoded.state, decoded, text as string);
+      show(decoded, text as string, { next: decoded.state, base: undefined, stored: true });
       if (unread.length > 0) {
         void policy.keep(mine, POINT_REASONS.madeWhileUnread);
         status.set({ unreadChanges: unread });
@@ -237,7 +242,7 @@ export function createPersistor(
       if (writable) writer.schedule();
     });
     others.watch(() => {
-      if (writable) void inTurn(others.catchUp).catch(() => undefined);
+      if (writable) void others.catchUp().catch(() => undefined);
     });
     status.notify();
   });

@@ -109,15 +109,11 @@ export function createRestorePoints(storage: KeyValueStorage) {
     return true;
   }
 
-  /** Writes a value; when storage is full, the oldest points give way until it fits. */
-  async function writeMakingRoom(
-    key: string,
-    value: string,
-    drop: () => Promise<boolean>,
-  ): Promise<void> {
+  /** Makes a write; when storage is full, the oldest points give way until it fits. */
+  async function makingRoom<T>(write: () => Promise<T>, drop: () => Promise<boolean>): Promise<T> {
     for (;;) {
       try {
-        return await storage.setItem(key, value);
+        return await write();
       } catch (error) {
         if (!isStorageFull(error) || !(await drop())) throw error;
       }
@@ -143,7 +139,8 @@ export function createRestorePoints(storage: KeyValueStorage) {
     const value = `${JSON.stringify({ time, reason })}${SEPARATOR}${document}`;
     if (value.length > RESTORE_POINT_LIMITS.totalSize) return 'overBudget';
     try {
-      await writeMakingRoom(`${RESTORE_POINT_KEY_PREFIX}${time}`, value, dropOldest);
+      const key = `${RESTORE_POINT_KEY_PREFIX}${time}`;
+      await makingRoom(() => storage.setItem(key, value), dropOldest);
     } catch (error) {
       return faultOf(error);
     }
@@ -153,6 +150,8 @@ export function createRestorePoints(storage: KeyValueStorage) {
     await prune().catch(() => undefined);
     return undefined;
   }
+
+  const withRoom = <T>(write: () => Promise<T>) => makingRoom(write, () => inTurn(dropOldest));
 
   const taking =
     (changed: boolean) =>
@@ -189,6 +188,8 @@ export function createRestorePoints(storage: KeyValueStorage) {
     /** Takes a point only when the state differs from the newest one. */
     takeWhenChanged: taking(true),
     /** Writes a value of its own; when storage is full, the oldest points give way first. */
-    write: (key: string, value: string) => writeMakingRoom(key, value, () => inTurn(dropOldest)),
+    write: (key: string, value: string) => withRoom(() => storage.setItem(key, value)),
+    /** Makes a write of its own; when storage is full, the oldest points give way first. */
+    withRoom,
   };
 }

@@ -7,7 +7,9 @@ export interface WriterTiming {
   maxWaitMs: number;
 }
 
-export const DEFAULT_TIMING: WriterTiming = { debounceMs: 250, maxWaitMs: 1000 };
+// Half a second at most, so that a change is on disk within a second even while changes keep
+// coming and the write itself takes a while on a busy device.
+export const DEFAULT_TIMING: WriterTiming = { debounceMs: 250, maxWaitMs: 500 };
 
 export interface StateWriter {
   /**
@@ -15,27 +17,33 @@ export interface StateWriter {
    * stored before the app can be closed; soon while changes keep coming, which share one write.
    */
   schedule(): void;
-  /** Whether the latest state is not yet known to be stored: unwritten, or its write in flight. */
+  /** Whether the latest state is not yet known to be stored: unwritten, or a write in flight. */
   pending(): boolean;
   /** Writes the latest state now; resolves once it is stored or the write failed. */
   flush(): Promise<void>;
-  /** Takes a state as stored already, so that it is not written again. */
+  /** Takes a state as stored already, so that it is not written again; unless a write is in flight. */
   markWritten(state: RootState): void;
 }
 
 /**
- * Writes the latest state in the background: changes coalesce, at most one write is in flight,
- * and the state written last is always the newest. `write` stores the latest state and resolves
- * with it (it may first lay it over a newer stored one) and throws when it fails; the state then
- * stays unwritten and the next change or flush tries again.
+ * Writes the latest state in the background: changes coalesce, and the state written last is
+ * always the newest. A write starts without waiting for the one before it to be answered
+ * (storage keeps writes in the order they were made): on the web the answer comes only once the
+ * page's main thread has time, which a burst of taps takes. `write` stores the latest state and
+ * throws when it fails; the state then stays unwritten and the next change or flush tries again.
  */
 export function createStateWriter(
   getState: () => RootState,
-  write: () => Promise<RootState>,
+  write: () => Promise<void>,
   timing: WriterTiming = DEFAULT_TIMING,
 ): StateWriter {
-  let written: RootState | undefined;
-  let inFlight: Promise<void> | undefined;
+  /** The state of the newest write started; undefined once that write failed. */
+  let started: RootState | undefined;
+  /** The state of the newest write known to be stored. */
+  let stored: RootState | undefined;
+  let inFlight = 0;
+  /** The newest write: true once stored, false when it failed. */
+  let newest: Promise<boolean> = Promise.resolve(true);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waitingSince: number | undefined;
   let lastChange = -Infinity;
@@ -46,52 +54,59 @@ export function createStateWriter(
     waitingSince = undefined;
   };
 
-  async function persist(): Promise<void> {
-    try {
-      written = await write();
-    } catch {
-      // Told to the player by `write`'s owner; the next change or flush tries again.
-    }
+  function start(): void {
+    cancelTimer();
+    const state = getState();
+    if (state === started) return;
+    started = state;
+    inFlight += 1;
+    newest = write().then(
+      () => {
+        stored = state;
+        return true;
+      },
+      () => {
+        // Told to the player by `write`'s owner; the next change or flush tries again.
+        if (started === state) started = undefined;
+        return false;
+      },
+    );
+    void newest.finally(() => (inFlight -= 1));
   }
 
-  async function writeLatest(): Promise<void> {
-    cancelTimer();
-    while (inFlight) await inFlight;
-    const state = getState();
-    if (state === written) return;
-    const attempt = persist();
-    inFlight = attempt;
-    await attempt;
-    if (inFlight === attempt) inFlight = undefined;
+  async function flush(): Promise<void> {
+    for (;;) {
+      start();
+      const attempt = newest;
+      if (!(await attempt)) return;
+      // What a write replaced may have changed the state meanwhile: that is written too.
+      if (attempt === newest && getState() === started) return;
+    }
   }
 
   function schedule(): void {
-    if (getState() === written) return;
+    if (getState() === started) return;
     const now = Date.now();
     const quiet = now - lastChange >= timing.debounceMs;
     lastChange = now;
-    if (quiet && timer === undefined && !inFlight) {
-      void writeLatest();
-      return;
-    }
+    if (quiet && timer === undefined) return start();
     waitingSince ??= now;
     // Timers can starve while input keeps coming (a browser under a burst of taps): past the
     // longest wait, the change that arrives writes at once.
-    if (now - waitingSince >= timing.maxWaitMs) {
-      void writeLatest();
-      return;
-    }
+    if (now - waitingSince >= timing.maxWaitMs) return start();
     if (timer !== undefined) clearTimeout(timer);
     const delay = Math.min(timing.debounceMs, Math.max(0, waitingSince + timing.maxWaitMs - now));
-    timer = setTimeout(() => void writeLatest(), delay);
+    timer = setTimeout(start, delay);
   }
 
   return {
     schedule,
-    pending: () => inFlight !== undefined || getState() !== written,
-    flush: writeLatest,
-    markWritten: (state) => {
-      written = state;
+    pending: () => inFlight > 0 || getState() !== stored,
+    flush,
+    markWritten(state) {
+      if (inFlight > 0) return;
+      started = state;
+      stored = state;
     },
   };
 }

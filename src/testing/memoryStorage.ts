@@ -8,7 +8,7 @@ export interface MemoryStorage extends KeyValueStorage {
   failReads: boolean;
   /** Characters that keys and values may take together; past it a write fails as full storage. */
   capacity: number;
-  /** While set, reads wait until `release` is called. */
+  /** While set, reads wait until `release` is called; so do the answers of replacing writes, made at once. */
   holdReads(): () => void;
 }
 
@@ -47,6 +47,12 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
       if (used(after) > storage.capacity) throw quotaExceeded();
       storage.writes.push({ key, value });
       storage.entries.set(key, value);
+    },
+    async replaceItem(key, value) {
+      const before = storage.entries.get(key) ?? null;
+      await storage.setItem(key, value);
+      if (held) await held;
+      return before;
     },
     async removeItem(key) {
       storage.entries.delete(key);

@@ -3,8 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { ModalDialog } from './ModalDialog';
 import { useDraft } from '../useDraft';
-import { usePressOnSpace } from '../usePressOnSpace';
-import { onRadioKeyDown } from './radioKeys';
+import { RadioGroup, useRadioRow } from './RadioGroup';
 import { themedStyles } from '../theme';
 
 export interface SelectOption<Id extends string | number = string> {
@@ -35,18 +34,9 @@ interface OptionRowProps<Id extends string | number> {
 
 function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
   const styles = useStyles();
-  const choose = () => onChoose(option.id);
+  const radio = useRadioRow(option.value, checked, () => onChoose(option.id));
   return (
-    <TouchableRipple
-      onPress={choose}
-      onKeyDown={usePressOnSpace(choose)}
-      accessibilityRole="radio"
-      aria-checked={checked}
-      // One stop of the Tab key for the whole group: the arrow keys move within it.
-      focusable={checked}
-      accessibilityLabel={option.value}
-      style={[styles.row, checked && styles.checkedRow]}
-    >
+    <TouchableRipple {...radio} style={[styles.row, checked && styles.checkedRow]}>
       <View style={styles.rowContent}>
         {/* Only drawn: the row is the one control, the mark included. */}
         <View style={styles.mark} aria-hidden>
@@ -84,7 +74,7 @@ export function SelectDialog<Id extends string | number = string>({
         { label: 'Confirm', onPress: () => onSubmit(pending) },
       ]}
     >
-      <View role="radiogroup" aria-label={title} onKeyDown={onRadioKeyDown}>
+      <RadioGroup label={title}>
         {options.map((option) => (
           <OptionRow
             key={option.id}
@@ -93,7 +83,7 @@ export function SelectDialog<Id extends string | number = string>({
             onChoose={setPending}
           />
         ))}
-      </View>
+      </RadioGroup>
     </ModalDialog>
   );
 }

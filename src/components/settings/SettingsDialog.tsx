@@ -10,6 +10,7 @@ import {
 } from '../../state';
 import type { ThemeChoice } from '../../storage/viewSettings';
 import { ModalDialog } from '../dialogs/ModalDialog';
+import { RadioGroup, useRadioRow } from '../dialogs/RadioGroup';
 import { usePressOnSpace } from '../usePressOnSpace';
 import { themedStyles } from '../theme';
 import { useThemeChoice } from '../ViewSettingsProvider';
@@ -50,16 +51,9 @@ function SwitchLine({ label, hint, checked, onPress }: ChoiceProps) {
 /** One of a few choices: the whole line is one radio button. */
 function RadioLine({ label, checked, onPress }: ChoiceProps) {
   const marks = useMarks();
+  const radio = useRadioRow(label, checked, onPress);
   return (
-    <Pressable
-      onPress={onPress}
-      onKeyDown={usePressOnSpace(onPress)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={label}
-      style={styles.line}
-    >
+    <Pressable {...radio} style={styles.line}>
       <View style={marks.ring} aria-hidden>
         {checked ? <View style={marks.dot} /> : null}
       </View>
@@ -112,7 +106,7 @@ export function SettingsDialog({ visible, onDismiss }: SettingsDialogProps) {
       <Text role="heading" style={styles.heading}>
         On this device
       </Text>
-      <View role="radiogroup" aria-label="Colours">
+      <RadioGroup label="Colours">
         {THEMES.map(({ choice, label }) => (
           <RadioLine
             key={choice}
@@ -121,7 +115,7 @@ export function SettingsDialog({ visible, onDismiss }: SettingsDialogProps) {
             onPress={() => chooseTheme(choice)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </ModalDialog>
   );
 }
