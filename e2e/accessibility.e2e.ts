@@ -21,17 +21,154 @@ async function expectClean(page: Page) {
   await expect.poll(() => violations(page), { timeout: 30_000 }).toEqual([]);
 }
 
-/** The screens, each with its sub-tabs and what shows once it is drawn. */
-const SCREENS: readonly { screen: string; subTabs: RegExp[]; shown: RegExp }[] = [
-  { screen: 'Walkthrough', subTabs: [/^Game Base/, /^Old Hunters/], shown: /^Game Base/ },
-  { screen: 'Build', subTabs: [], shown: /^LEVEL/ },
+interface State {
+  name: string;
+  /** Done before the app opens. */
+  before?: (page: Page) => Promise<void>;
+  reach: (page: Page) => Promise<void>;
+}
+
+/** Each screen by what shows once it is drawn, and each of its sub-tabs past the first. */
+const SCREENS: readonly { screen: string; shown: RegExp; subTabs: readonly string[] }[] = [
+  { screen: 'Walkthrough', shown: /^Game Base/, subTabs: ['Old Hunters'] },
+  { screen: 'Build', shown: /^LEVEL/, subTabs: [] },
   {
     screen: 'Items',
-    subTabs: [/^Weapons/, /^Armor/, /^Keys/, /^Chalices/, /^Hunter Tools/, /^Caryll Runes/],
     shown: /^Weapons/,
+    subTabs: ['Armor', 'Keys', 'Chalices', 'Hunter Tools', 'Caryll Runes'],
   },
-  { screen: 'Trophies', subTabs: [], shown: /^Game Base \(\d+\/\d+\)$/ },
-  { screen: 'About', subTabs: [], shown: /^Developed by/ },
+  { screen: 'Trophies', shown: /^Game Base \(\d+\/\d+\)$/, subTabs: [] },
+  { screen: 'About', shown: /^Developed by/, subTabs: [] },
+];
+
+const screenStates: State[] = SCREENS.flatMap(({ screen, shown, subTabs }) => {
+  const open = async (page: Page) => {
+    await tab(page, screen).click();
+    await expect(page.getByText(shown).first()).toBeVisible();
+  };
+  return [
+    { name: `the ${screen} screen`, reach: open },
+    ...subTabs.map((subTab) => ({
+      name: `the ${screen} screen's ${subTab} sub-tab`,
+      reach: async (page: Page) => {
+        await open(page);
+        const named = tab(page, new RegExp(`^${subTab}`));
+        await named.click();
+        await expect(named).toHaveAttribute('aria-selected', 'true');
+      },
+    })),
+  ];
+});
+
+async function failingWrites(page: Page) {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (document.documentElement.dataset.failWrites) throw new DOMException('I/O error');
+      return put.call(this, value, key);
+    };
+  });
+}
+
+async function reopenWith(page: Page, root: string, notice: RegExp) {
+  await storeValue(page, 'root', root);
+  await page.reload();
+  await expect(page.getByText(notice)).toBeVisible();
+}
+
+const firstStep = (page: Page) => page.getByRole('checkbox', { name: 'Step 1', exact: true });
+
+/** Every state the page can stand in that shows something of its own. */
+const STATES: readonly State[] = [
+  ...screenStates,
+  {
+    name: 'the More menu',
+    reach: async (page) => {
+      await button(page, 'More').click();
+      await expect(page.getByRole('menuitem').first()).toBeFocused();
+    },
+  },
+  ...DIALOGS.map(({ name, state, open }) => ({
+    name: `the "${name}" dialog${state ? ` ${state}` : ''}`,
+    reach: async (page: Page) => {
+      await open(page);
+      await expect(
+        page.locator('[role="dialog"], [role="alertdialog"]').last(),
+      ).toHaveAccessibleName(name);
+    },
+  })),
+  {
+    name: 'the offer to tick a step’s items',
+    reach: async (page) => {
+      await page.getByRole('checkbox', { name: 'Step 2', exact: true }).click();
+      await expect(page.getByText(/^Also tick the/)).toBeVisible();
+    },
+  },
+  {
+    name: 'the Undo snackbar',
+    reach: async (page) => {
+      await firstStep(page).click();
+      await button(page, 'Uncheck All').first().click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Uncheck All' }).click();
+      await expect(page.getByText('Unchecked all Game Base')).toBeVisible();
+    },
+  },
+  {
+    name: 'a walkthrough with every step ticked',
+    reach: async (page) => {
+      await button(page, 'Check All').first().click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Check All' }).click();
+      await expect(button(page, 'Go to next step').first()).toBeDisabled();
+    },
+  },
+  {
+    name: 'a search standing',
+    reach: async (page) => {
+      await tab(page, 'Items').click();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('bell');
+      await expect(page.getByText(/^\d+ match/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Hide completed',
+    reach: async (page) => {
+      await firstStep(page).click();
+      await button(page, 'Hide completed').click();
+      await expect(firstStep(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a folded section',
+    reach: async (page) => {
+      await tab(page, 'Trophies').click();
+      const fold = page.getByRole('heading', { name: /^Game Base/ }).getByRole('button');
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+    },
+  },
+  {
+    name: 'the notice that changes could not be saved',
+    before: failingWrites,
+    reach: async (page) => {
+      await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
+      await firstStep(page).click();
+      await expect(page.getByText(/Your latest changes could not be saved/)).toBeVisible();
+    },
+  },
+  {
+    name: 'the notice that stored data was repaired',
+    reach: (page) =>
+      reopenWith(page, '{"version":1,"selected":"x","profiles":[{"info":', /was repaired/),
+  },
+  {
+    name: 'the notice of data saved by a newer version',
+    reach: (page) =>
+      reopenWith(
+        page,
+        JSON.stringify({ version: 2, selected: 'x', profiles: [] }),
+        /saved by a newer version/,
+      ),
+  },
 ];
 
 const VIEWPORTS = [
@@ -39,86 +176,39 @@ const VIEWPORTS = [
   { width: 1280, height: 800 },
 ] as const;
 
+// The app follows the device's colours, so that each state is checked dark, then light.
+const THEMES = [
+  { colorScheme: 'dark', page: 'rgb(18, 18, 18)' },
+  { colorScheme: 'light', page: 'rgb(243, 240, 239)' },
+] as const;
+
+const pageColour = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+async function openFollowingTheDevice(page: Page) {
+  await openApp(page);
+  await storeValue(page, 'view', JSON.stringify({ theme: 'device' }));
+  await page.reload();
+  await expect(tab(page, 'Walkthrough')).toBeVisible();
+}
+
 for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
-
-    test('every screen and sub-tab passes the accessibility check', async ({ page }) => {
-      test.setTimeout(180_000);
-      await openApp(page);
-      for (const { screen, subTabs, shown } of SCREENS) {
-        await tab(page, screen).click();
-        await expect(page.getByText(shown).first()).toBeVisible();
-        await expectClean(page);
-        for (const subTab of subTabs.slice(1)) {
-          await tab(page, subTab).click();
-          await expect(tab(page, subTab)).toHaveAttribute('aria-selected', 'true');
+    for (const { name, before, reach } of STATES) {
+      test(`${name} passes the accessibility check in both themes`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await page.emulateMedia({ colorScheme: THEMES[0].colorScheme });
+        await before?.(page);
+        await openFollowingTheDevice(page);
+        await reach(page);
+        for (const theme of THEMES) {
+          await page.emulateMedia({ colorScheme: theme.colorScheme });
+          await expect.poll(() => pageColour(page)).toBe(theme.page);
           await expectClean(page);
         }
-      }
-    });
-
-    test('the More menu passes the accessibility check', async ({ page }) => {
-      await openApp(page);
-      await button(page, 'More').click();
-      await expect(page.getByRole('menuitem').first()).toBeFocused();
-      await expectClean(page);
-    });
-
-    for (const { name, state, open } of DIALOGS) {
-      test(`the "${name}" dialog${state ? ` ${state}` : ''} passes the accessibility check`, async ({
-        page,
-      }) => {
-        await openApp(page);
-        await open(page);
-        await expect(
-          page.locator('[role="dialog"], [role="alertdialog"]').last(),
-        ).toHaveAccessibleName(name);
-        await expectClean(page);
       });
     }
-
-    test('the undo and the step snackbars pass the accessibility check', async ({ page }) => {
-      await openApp(page);
-      const second = page.getByRole('checkbox', { name: 'Step 2', exact: true });
-      await second.click();
-      // Step 2 gives rows of its own: ticking it offers to tick them too.
-      await expect(page.getByText(/^Also tick the/)).toBeVisible();
-      await expectClean(page);
-      await button(page, 'Uncheck All').first().click();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Uncheck All' }).click();
-      await expect(page.getByText('Unchecked all Game Base')).toBeVisible();
-      await expectClean(page);
-    });
-
-    test('the storage banners pass the accessibility check', async ({ page }) => {
-      await page.addInitScript(() => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-          if (document.documentElement.dataset.failWrites) throw new DOMException('I/O error');
-          return put.call(this, value, key);
-        };
-      });
-      await openApp(page);
-      await page.evaluate(() => (document.documentElement.dataset.failWrites = 'yes'));
-      await page.getByRole('checkbox', { name: 'Step 1', exact: true }).click();
-      await expect(page.getByText(/Your latest changes could not be saved/)).toBeVisible();
-      await expectClean(page);
-
-      await page.evaluate(() => delete document.documentElement.dataset.failWrites);
-      // Stored now: a change left unsaved would be written over the damaged text as the page goes.
-      await button(page, 'Try again').click();
-      await expect(page.getByText(/Your latest changes could not be saved/)).toBeHidden();
-      await storeValue(page, 'root', '{"version":1,"selected":"x","profiles":[{"info":');
-      await page.reload();
-      await expect(page.getByText(/was repaired/)).toBeVisible();
-      await expectClean(page);
-
-      await storeValue(page, 'root', JSON.stringify({ version: 2, selected: 'x', profiles: [] }));
-      await page.reload();
-      await expect(page.getByText(/saved by a newer version/)).toBeVisible();
-      await expectClean(page);
-    });
   });
 }
 
@@ -173,41 +263,4 @@ test('every button drawn as a glyph alone shows its name on hover', async ({ pag
   await tab(page, 'Build').click();
   await expect(page.getByRole('button', { name: 'Raise Vitality' })).toBeVisible();
   expect(await untitledIconButtons(page)).toEqual([]);
-});
-
-test('the Progress, Settings and linked-row dialogs, folded sections and the offer to tick a step’s items pass the accessibility check', async ({
-  page,
-}) => {
-  await openApp(page);
-  const more = async (entry: string) => {
-    await page.getByRole('button', { name: 'More' }).click();
-    await page.getByRole('menuitem', { name: entry }).click();
-  };
-  for (const entry of ['Progress', 'Settings']) {
-    await more(entry);
-    const dialog = page.getByRole('dialog', { name: entry });
-    await expect(dialog).toBeVisible();
-    await expectClean(page);
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toBeHidden();
-  }
-  const base = page.getByTestId('walkthrough-page').first();
-  await base.getByRole('link', { name: 'Ashgate Cleaver' }).click();
-  const linked = page.getByRole('dialog', { name: 'Ashgate Cleaver' });
-  await expect(linked.getByRole('checkbox', { name: 'Ashgate Cleaver' })).toBeVisible();
-  await expectClean(page);
-  await linked.getByRole('button', { name: 'Close' }).click();
-  await base.getByRole('checkbox', { name: 'Step 2', exact: true }).click();
-  await expect(page.getByText('Also tick the 4 items?')).toBeVisible();
-  await expectClean(page);
-
-  await tab(page, 'Trophies').click();
-  await page
-    .getByRole('heading', { name: /^Game Base/ })
-    .getByRole('button')
-    .click();
-  await expect(
-    page.getByRole('heading', { name: /^Game Base/ }).getByRole('button'),
-  ).toHaveAttribute('aria-expanded', 'false');
-  await expectClean(page);
 });

@@ -174,21 +174,34 @@ test('a choice moved by the arrow keys is the one Confirm keeps', async ({ page 
 test('"Go to next step" hands the focus to the step it brings into view', async ({ page }) => {
   await openApp(page);
   for (const n of [1, 2, 3]) await step(page, n).click();
-  // With the next step in view the button has nothing to do: it shows once the list is away.
-  const next = button(page, 'Go to next step');
-  await step(page, 4).scrollIntoViewIfNeeded();
-  await expect(next).toBeHidden();
   const list = await scroller(page.getByTestId('walkthrough-page').first());
   await list.evaluate((node) => {
     node.scrollTop = 3000;
   });
-  await next.click();
+  await expect(step(page, 4)).not.toBeInViewport();
+  await button(page, 'Go to next step').first().click();
   await expect(step(page, 4)).toBeFocused();
   await expect(step(page, 4)).toBeInViewport();
-  await expect(next).toBeHidden();
   // The next Tab goes on from there, to a name in its note or the next step, not from the button.
   await page.keyboard.press('Tab');
   await expect.poll(() => focusedRowName(page)).toMatch(/^Step [45]$/);
+});
+
+test.describe('at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a sub-tab the arrow keys move to comes wholly into view, its ring with it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Items', exact: true }).click();
+    const weapons = page.getByRole('tab', { name: 'Weapons (0/42)' });
+    await weapons.focus();
+    await page.keyboard.press('ArrowRight');
+    const armor = page.getByRole('tab', { name: 'Armor (0/125)' });
+    await expect(armor).toBeFocused();
+    await expect(armor).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test('the first two Tabs offer to skip to the list and to the bottom tabs', async ({ page }) => {

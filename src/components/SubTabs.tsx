@@ -227,9 +227,11 @@ export function SubTabs<Key extends string>({
 const useBarStyles = themedStyles((theme) => ({
   bar: { backgroundColor: theme.colors.primary },
   indicator: { backgroundColor: theme.colors.onPrimary },
-  // Over the bar's end, leaving the line under the open tab clear.
+  // Over the bar's end, leaving the line under the open tab clear; above the bar, which the tab
+  // view lifts to a layer of its own.
   more: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     bottom: 2,
     width: 32,

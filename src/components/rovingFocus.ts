@@ -45,5 +45,7 @@ export function moveFocus(
   event.preventDefault();
   const target = members[step(members.indexOf(member), members.length)];
   target?.focus();
+  // Focus can leave a member half out of a scrolling bar: all of it comes into view, its ring too.
+  target?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   return target;
 }

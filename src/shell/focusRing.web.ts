@@ -8,7 +8,8 @@ import type { UseFocusRing } from './focusRing.types';
 // a text field holds nothing that could cover it, so its outline serves. A row's checkbox is a
 // small part of the row that stands for all of it: the ring goes round the whole row, which
 // is marked while its checkbox shows the focus (a :has() rule instead would make the browser
-// look through every row again at each tap).
+// look through every row again at each tap). The kit's icon button is square inside the round view
+// that clips it: it takes that view's rounding, so that its ring is round too, not cut at the corners.
 const FOCUSED_ROW = 'data-focused-row';
 const RULES = `
 :focus-visible:not(input):not(textarea) { outline: none !important; }
@@ -21,6 +22,7 @@ const RULES = `
   pointer-events: none;
   box-shadow: inset 0 0 0 2px var(--focus-ring), inset 0 0 0 4px var(--focus-halo);
 }
+[data-testid="icon-button"] { border-radius: inherit; }
 [data-checkable-row] [role="checkbox"]:focus-visible::after { content: none; }
 [data-checkable-row][${FOCUSED_ROW}]::after {
   content: '';

@@ -1,4 +1,5 @@
 import type { Profile, RootState } from '../state/types';
+import { afterFrame } from './afterFrame';
 import {
   encodeDocument,
   readDocument,
@@ -238,8 +239,12 @@ export function createPersistor(
       (raised) => raised && !status.get().repaired && status.set({ repaired: true }),
       () => undefined,
     );
-    host.subscribe(() => {
+    // A change is stored once the platform has shown it: on the web, once its frame is drawn.
+    const scheduleWrite = afterFrame(() => {
       if (writable) writer.schedule();
+    }, timing.debounceMs);
+    host.subscribe(() => {
+      if (writable) scheduleWrite();
     });
     others.watch(() => {
       if (writable) void others.catchUp().catch(() => undefined);
