@@ -35,14 +35,14 @@ function browserPid(profile: string): number {
 }
 
 const BURST_MS = 5000;
+/** How long before the kill a tap must have been taken to be on disk. */
+const ON_DISK_WITHIN_MS = 1000;
+/** Taps well past the first (which a quiet start writes at once) to be on disk by then. */
+const TAPS_BEFORE = 8;
+/** Rows the burst taps: as many states as it could leave without one twice. */
+const ROWS = 12;
 
-interface Tap {
-  n: number;
-  /** When the page had taken the tap. */
-  at: number;
-}
-
-/** The steps wholly on screen, each with its number and a point that ticks it. */
+/** The steps wholly on screen, each with a point that ticks it. */
 async function stepsOnScreen(page: Page, height: number) {
   const rows = page.getByTestId('walkthrough-page').first().getByRole('checkbox');
   await expect(rows.first()).toBeVisible();
@@ -58,19 +58,23 @@ async function stepsOnScreen(page: Page, height: number) {
 }
 
 /**
- * The tick of each step as the taps made up to `time` left it; steps tapped later, or the one
- * being tapped at the end, may be either way.
+ * The row that the burst's tap number `count` (from 1) toggles: the lowest set bit of `count`.
+ * After `m` taps then, row `r` is ticked just when bit `r` of the Gray code of `m` is set, so no
+ * two counts of taps leave the same ticks, and the ticks found tell how many taps were stored.
  */
-function stateAt(made: Tap[], rows: { n: number }[], time: number): Map<number, boolean> {
-  const unsettled = new Set(made.filter(({ at }) => at > time).map(({ n }) => n));
-  unsettled.add(rows[made.length % rows.length].n);
-  const state = new Map<number, boolean>();
-  for (const { n } of rows) {
-    if (unsettled.has(n)) continue;
-    const taps = made.filter((tap) => tap.n === n && tap.at <= time).length;
-    state.set(n, taps % 2 === 1);
+const rowOfTap = (count: number) => Math.log2(count & -count);
+
+/** How many of the burst's taps leave `ticked` (one flag per row). */
+function tapsLeaving(ticked: readonly boolean[]): number {
+  let taps = 0;
+  for (
+    let code = ticked.reduce((bits, on, row) => (on ? bits | (1 << row) : bits), 0);
+    code;
+    code >>= 1
+  ) {
+    taps ^= code;
   }
-  return state;
+  return taps;
 }
 
 test.describe('a browser that ends just after a tick', () => {
@@ -118,31 +122,31 @@ test.describe('a browser that ends just after a tick', () => {
     for (const n of [1, 2, 3]) await expect(step(again, n)).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('killed in the middle of a burst of taps, it keeps every tick made a second before', async () => {
-    // Tall enough to show a step of its own for most taps of the burst.
+  test('killed in the middle of a burst of taps, it keeps every tap made a second before', async () => {
     const tall = { width: 412, height: 6000 };
     const page = await launch(tall);
-    const rows = await stepsOnScreen(page, tall.height);
+    const rows = (await stepsOnScreen(page, tall.height)).slice(0, ROWS);
+    expect(rows).toHaveLength(ROWS);
     // Slowed as on a phone, the page's main thread stays busy with the taps.
-    await (
-      await context?.newCDPSession(page)
-    )?.send('Emulation.setCPUThrottlingRate', {
-      rate: 4,
-    });
-    const made: Tap[] = [];
+    await (await context?.newCDPSession(page))?.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    /** When the page had taken each tap. */
+    const made: number[] = [];
     const started = Date.now();
     const tapping = (async () => {
-      for (let index = 0; ; index += 1) {
-        const row = rows[index % rows.length];
+      for (let count = 1; count < 2 ** ROWS; count += 1) {
+        const row = rows[rowOfTap(count)];
         await page.mouse.click(row.x, row.y);
-        made.push({ n: row.n, at: Date.now() });
+        made.push(Date.now());
       }
     })().catch(() => undefined);
+    const takenBefore = (time: number) => made.filter((at) => at <= time).length;
     await expect
-      .poll(() => Date.now() - started >= BURST_MS && made.length >= 8, {
-        intervals: [50],
-        timeout: 30_000,
-      })
+      .poll(
+        () =>
+          Date.now() - started >= BURST_MS &&
+          takenBefore(Date.now() - ON_DISK_WITHIN_MS) >= TAPS_BEFORE,
+        { intervals: [50], timeout: 30_000 },
+      )
       .toBe(true);
     const closed = new Promise((done) => context?.once('close', done));
     const killedAt = Date.now();
@@ -150,13 +154,18 @@ test.describe('a browser that ends just after a tick', () => {
     await closed;
     await tapping;
 
-    const expected = stateAt(made, rows, killedAt - 1000);
-    // Ticks of the burst well past its first tap, which a quiet start writes at once.
-    expect([...expected.values()].filter(Boolean).length).toBeGreaterThanOrEqual(4);
     const again = await launch(tall);
-    for (const [n, ticked] of expected) {
-      await expect(step(again, n), `step ${n}`).toHaveAttribute('aria-checked', String(ticked));
-    }
+    const stored = async () => {
+      const ticked = [];
+      for (const row of rows) {
+        ticked.push((await step(again, row.n).getAttribute('aria-checked')) === 'true');
+      }
+      return tapsLeaving(ticked);
+    };
+    // Every tap taken a second before the kill, and none the page had not yet been sent.
+    const atLeast = takenBefore(killedAt - ON_DISK_WITHIN_MS);
+    await expect.poll(stored).toBeGreaterThanOrEqual(atLeast);
+    expect(await stored()).toBeLessThanOrEqual(made.length + 1);
   });
 
   test('closed 0.2 s after a tick, it keeps the tick', async () => {
