@@ -114,6 +114,14 @@ const STATES: readonly State[] = [
     },
   },
   {
+    name: 'a walkthrough with every step ticked',
+    reach: async (page) => {
+      await button(page, 'Check All').first().click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Check All' }).click();
+      await expect(button(page, 'Go to next step').first()).toBeDisabled();
+    },
+  },
+  {
     name: 'a search standing',
     reach: async (page) => {
       await tab(page, 'Items').click();

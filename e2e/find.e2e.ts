@@ -101,7 +101,7 @@ test('"Go to next step" brings the first step not yet ticked into view', async (
     .getByRole('button', { name: 'Check All', exact: true })
     .click();
   await expect(mainTab(page, 'Game Base (100.0%)')).toBeVisible();
-  await expect(next).toHaveCount(0);
+  await expect(next).toBeDisabled();
 
   await searchField(page).fill(word);
   await step.click();

@@ -22,14 +22,57 @@ const stepRow = (page: Page, n: number) =>
     .locator('[data-checkable-row]')
     .filter({ has: page.getByRole('checkbox', { name: `Step ${n}`, exact: true }) });
 
+type Area = Awaited<ReturnType<typeof scroller>>;
+
+/**
+ * What "Go to next step" covers: the steps as far as the list shows them, and the bulk buttons'
+ * labels; and the labels cut short. Empty when it stands clear of all.
+ */
+const coveredByNextStep = (list: Area) =>
+  list.evaluate((area) => {
+    const page = area.closest('[data-testid="walkthrough-page"]')!;
+    const next = page.querySelector('[aria-label="Go to next step"]')!.getBoundingClientRect();
+    const shown = area.getBoundingClientRect();
+    const covers = (box: DOMRect) =>
+      box.left < next.right &&
+      next.left < box.right &&
+      box.top < next.bottom &&
+      next.top < box.bottom;
+    const rows = Array.from(page.querySelectorAll('[data-checkable-row]'), (row) => {
+      const box = row.getBoundingClientRect();
+      const top = Math.max(box.top, shown.top);
+      const bottom = Math.min(box.bottom, shown.bottom);
+      const name = row.querySelector('[role="checkbox"]')?.getAttribute('aria-label');
+      return { name, box: new DOMRect(box.left, top, box.width, bottom - top) };
+    }).filter(({ box }) => box.height > 0);
+    const labels = ['Uncheck All', 'Check All'].map((name) => {
+      const text = Array.from(page.querySelectorAll(`[aria-label="${name}"] *`)).find(
+        (node) => node.childElementCount === 0 && node.textContent === name,
+      )!;
+      return { name, text, box: text.getBoundingClientRect() };
+    });
+    return [
+      ...rows.filter(({ box }) => covers(box)).map(({ name }) => `covers ${name}`),
+      ...labels.filter(({ box }) => covers(box)).map(({ name }) => `covers ${name}`),
+      ...labels
+        .filter(({ text }) => text.scrollWidth > text.clientWidth)
+        .map(({ name }) => `cuts ${name}`),
+    ];
+  });
+
 for (const width of [320, 390]) {
-  test(`at ${width} wide neither the snackbar nor the floating button covers the last step`, async ({
+  test(`at ${width} wide neither the snackbar nor "Go to next step" covers a step or a label`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
     await openApp(page);
     await step(page, 1).click();
     const list = await scroller(page.getByTestId('walkthrough-page').first());
+    // At rest in the middle of the list, a step's foot line lies where a floating button would.
+    await stepRow(page, 5).scrollIntoViewIfNeeded();
+    await expect(stepRow(page, 5)).toBeInViewport();
+    expect(await coveredByNextStep(list)).toEqual([]);
+
     const toTheEnd = () =>
       list.evaluate((node) => {
         node.scrollTop = node.scrollHeight;
@@ -50,12 +93,8 @@ for (const width of [320, 390]) {
     await expect(snackbar).toBeVisible();
     // The list has made room for the snackbar at its foot: its end is still within reach.
     await toTheEnd();
-    const next = button(page, 'Go to next step');
-    // The button stands aside while the list scrolls, and comes back once it is still.
-    await expect(next).toBeVisible();
-    const last = await box(stepRow(page, 94));
-    expect(overlap(last, await box(snackbar))).toBe(false);
-    expect(overlap(last, await box(next))).toBe(false);
+    expect(overlap(await box(stepRow(page, 94)), await box(snackbar))).toBe(false);
+    expect(await coveredByNextStep(list)).toEqual([]);
   });
 }
 

@@ -24,6 +24,7 @@ test('"/", "n" and "?" act from the keyboard, and not while typing in a field', 
     'true',
   );
   await expect(stepOne).toBeInViewport();
+  await expect(stepOne).toBeFocused();
 
   await page.keyboard.press('?');
   const shortcuts = page.getByRole('dialog', { name: 'Keyboard shortcuts' });

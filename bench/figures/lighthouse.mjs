@@ -3,9 +3,9 @@
 // desktop preset; the app's own scores are printed for information.
 //
 // Lighthouse simulates the phone from the page's main-thread tasks as this machine ran them, so
-// a busy machine looks like a slower phone. Each audit's CPU slowdown is divided by how much the
-// machine stretched that run's main thread (its tasks' wall time over their CPU time): the
-// simulated phone is then the same in every run, and both apps are judged on it.
+// a busy machine looks like a slower phone, and more so for long tasks, which count only past
+// 50 ms. Each task is timed by the CPU time it took, not its wall time: the simulated phone is
+// then the same in every run, and both apps are judged on it.
 import { launch } from 'chrome-launcher';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { navigationGather } from 'lighthouse/core/gather/navigation-runner.js';
@@ -31,13 +31,8 @@ const AUDITS = [
   'bootup-time',
 ];
 
-/**
- * How much longer the page's main thread took for its tasks than it ran them: 1 on an idle
- * machine, more when other processes kept taking the CPU away. The page's main thread is the
- * busiest renderer main thread of the trace (a service worker has a thread of its own).
- */
-export function mainThreadStretch(traceEvents) {
-  const mains = new Set(
+const mainThreads = (traceEvents) =>
+  new Set(
     traceEvents
       .filter(
         ({ ph, name, args }) =>
@@ -45,28 +40,50 @@ export function mainThreadStretch(traceEvents) {
       )
       .map(({ pid, tid }) => `${pid}:${tid}`),
   );
-  const tasks = traceEvents.filter(
-    (event) =>
-      event.name === 'RunTask' && event.ph === 'X' && mains.has(`${event.pid}:${event.tid}`),
-  );
-  const busy = new Map();
-  for (const { pid, tid, dur } of tasks) {
-    const thread = `${pid}:${tid}`;
-    busy.set(thread, (busy.get(thread) ?? 0) + dur);
+
+/**
+ * Shrinks each task of a renderer's main thread, and everything inside it, to the CPU time the
+ * task took: a task that waited for the CPU while other processes ran lasts no longer than one
+ * that did not. Lighthouse's phone then runs the same work in the same time in every run.
+ * Returns how much the machine stretched the main thread (wall time over CPU time), 1 if idle.
+ */
+export function timeTasksByCpu(traceEvents) {
+  const mains = mainThreads(traceEvents);
+  const byThread = new Map();
+  for (const event of traceEvents) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!mains.has(thread) || event.ph === 'M') continue;
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    byThread.get(thread).push(event);
   }
-  const [main] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? [];
-  const own = tasks.filter(({ pid, tid, tdur }) => `${pid}:${tid}` === main && tdur > 0);
-  const wall = own.reduce((sum, { dur }) => sum + dur, 0);
-  const cpu = own.reduce((sum, { tdur }) => sum + tdur, 0);
-  return cpu > 0 ? Math.max(1, wall / cpu) : 1;
+  let wall = 0;
+  let cpu = 0;
+  for (const events of byThread.values()) {
+    events.sort((a, b) => a.ts - b.ts);
+    let at = 0;
+    for (const task of events.filter(isTimedTask)) {
+      const end = task.ts + task.dur;
+      const share = Math.min(1, task.tdur / task.dur);
+      wall += task.dur;
+      cpu += Math.min(task.dur, task.tdur);
+      while (at < events.length && events[at].ts < task.ts) at += 1;
+      for (let inner = at; inner < events.length && events[inner].ts <= end; inner += 1) {
+        const event = events[inner];
+        if (event !== task) event.ts = task.ts + (event.ts - task.ts) * share;
+        if (event.dur !== undefined) event.dur *= share;
+      }
+    }
+  }
+  return cpu > 0 ? wall / cpu : 1;
 }
+
+const isTimedTask = ({ name, ph, dur, tdur }) =>
+  name === 'RunTask' && ph === 'X' && dur > 0 && tdur > 0;
 
 async function audit(port, url, config) {
   const flags = { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
   const { artifacts, runnerOptions } = await navigationGather(undefined, url, { config, flags });
-  const stretch = mainThreadStretch(artifacts.Trace.traceEvents);
-  const { throttling } = runnerOptions.resolvedConfig.settings;
-  throttling.cpuSlowdownMultiplier /= stretch;
+  const stretch = timeTasksByCpu(artifacts.Trace.traceEvents);
   const { lhr } = await Runner.audit(artifacts, runnerOptions);
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, lhr.categories[id].score]));
   const timings = Object.fromEntries(AUDITS.map((id) => [id, lhr.audits[id].numericValue]));

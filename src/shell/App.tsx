@@ -58,8 +58,10 @@ export default function App() {
   return (
     <StoreProvider store={store}>
       <PersistorProvider value={persistor}>
-        <RestorationGate persistor={persistor}>
-          <SafeAreaProvider>
+        {/* It draws nothing until it has measured the screen's insets: outside the gate, it
+            measures while the stored state is read, not after, on the way to the first row. */}
+        <SafeAreaProvider>
+          <RestorationGate persistor={persistor}>
             <ViewSettingsProvider settings={appViewSettings}>
               <Themed>
                 <PageBehindDialogs style={styles.column}>
@@ -76,8 +78,8 @@ export default function App() {
                 </PageBehindDialogs>
               </Themed>
             </ViewSettingsProvider>
-          </SafeAreaProvider>
-        </RestorationGate>
+          </RestorationGate>
+        </SafeAreaProvider>
       </PersistorProvider>
     </StoreProvider>
   );

@@ -1,7 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { TOUCH_TARGET, useNarrowColumn } from '../layout';
+import { themedStyles } from '../theme';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import type { GlyphName } from '../glyphs';
@@ -14,6 +16,8 @@ export interface CheckAllBarProps {
   onUncheckAll: () => void;
   /** What each would change out of sight, said in its confirmation. */
   notes?: BulkNotes;
+  /** A control of the list's own, set between the two apart from the text above: it covers none. */
+  between?: ReactNode;
 }
 
 interface BulkButtonProps {
@@ -27,6 +31,7 @@ interface BulkButtonProps {
 
 function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
   const dialog = useDialogFlag();
+  const narrow = useNarrowColumn();
   // The line as it was when asked: it stays while the dialog fades out after the change.
   const [asked, setAsked] = useState<string>();
   const open = () => {
@@ -45,7 +50,8 @@ function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
         // Keeps the icon's glyph out of the name a screen reader announces.
         accessibilityLabel={title}
         style={styles.button}
-        labelStyle={styles.label}
+        contentStyle={styles.target}
+        labelStyle={narrow ? styles.narrowLabel : styles.label}
         onPress={open}
       >
         {title}
@@ -68,9 +74,11 @@ export const CheckAllBar = memo(function CheckAllBar({
   onCheckAll,
   onUncheckAll,
   notes = NO_NOTES,
+  between,
 }: CheckAllBarProps) {
+  const themed = useThemed();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, themed.bar]}>
       <BulkButton
         title="Uncheck All"
         icon="close"
@@ -78,6 +86,7 @@ export const CheckAllBar = memo(function CheckAllBar({
         note={notes.uncheck}
         onConfirm={onUncheckAll}
       />
+      {between}
       <BulkButton
         title="Check All"
         icon="check"
@@ -90,8 +99,16 @@ export const CheckAllBar = memo(function CheckAllBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1 },
+  target: { height: TOUCH_TARGET },
   // The kit's spacing cuts "Uncheck All" short on a 320-point phone.
   label: { marginHorizontal: 10, letterSpacing: 0.5 },
+  // On a 320-point phone a control between the two takes 48 points of their room.
+  narrowLabel: { marginLeft: 8, marginRight: 4, fontSize: 13, letterSpacing: 0.25 },
 });
+
+// What stands between the buttons sits on their red: the bar reads as one.
+const useThemed = themedStyles((theme) => ({
+  bar: { backgroundColor: theme.colors.primary },
+}));

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, type FlatListProps } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { useEffect, useMemo, useRef } from 'react';
+import type { FlatListProps } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import type { WalkthroughStepRecord } from '../../catalog';
+import { HEADER_ACTION } from '../../components/layout';
+import { useAppTheme } from '../../components/theme';
 import { Tooltip } from '../../components/Tooltip';
-import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
-import { isChecked, type Checklist } from '../../state';
+import { createValueStore } from '../../components/valueStore';
+import { isChecked, useAppSelector, type ChecklistSelectors } from '../../state';
 import { focusStep } from './focusStep';
 import type { StepList } from './WalkthroughList';
 import { stepLabel } from './WalkthroughStepRow';
@@ -53,93 +55,38 @@ export function useGoToStep(list: { readonly current: StepList | null }) {
   }, [list, marked]);
 }
 
-// How long the list stays still before the button comes back.
-const SETTLED_MS = 500;
-
-type ViewableChanged = NonNullable<FlatListProps<WalkthroughStepRecord>['onViewableItemsChanged']>;
-
-// A step counts as in view once a third of it shows.
-const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
-
-const NONE_IN_VIEW: ReadonlySet<number> = new Set();
-
-/**
- * What the floating button needs of the list, as stores for it alone: whether the list is
- * scrolling, and which steps are in view; and the handlers the list calls for them.
- */
-export function useListWatch() {
-  const scrolling = useMemo(() => createValueStore(false), []);
-  const inView = useMemo(() => createValueStore(NONE_IN_VIEW), []);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onScroll = useCallback(() => {
-    scrolling.set(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => scrolling.set(false), SETTLED_MS);
-  }, [scrolling]);
-  // The list takes this handler once: it may never change.
-  const onViewableItemsChanged = useCallback<ViewableChanged>(
-    ({ viewableItems }) =>
-      inView.set(
-        new Set(viewableItems.map(({ item }: { item: WalkthroughStepRecord }) => item.ID)),
-      ),
-    [inView],
-  );
-  const viewable = useMemo(
-    () => ({ onViewableItemsChanged, viewabilityConfig: VIEWABILITY }),
-    [onViewableItemsChanged],
-  );
-  return { scrolling, inView, onScroll, viewable };
-}
-
 export interface NextStepButtonProps {
   /** The steps listed, in step order. */
   steps: readonly WalkthroughStepRecord[];
-  checklist: Checklist;
-  /** Whether any step of the walkthrough is still to do. */
-  anyLeft: boolean;
-  /** While the list scrolls, the button stands aside: it would cover the text going by. */
-  scrolling: ValueStore<boolean>;
-  /** The steps in view: with the next one among them, the button has nothing to do. */
-  inView: ValueStore<ReadonlySet<number>>;
+  /** The page's checklist in the store. */
+  checklist: ChecklistSelectors['checklist'];
   onGoTo: (index: number, step: WalkthroughStepRecord) => void;
 }
 
-/** The floating button that brings the first listed step not yet ticked into view. */
-export function NextStepButton({
-  steps,
-  checklist,
-  anyLeft,
-  scrolling,
-  inView,
-  onGoTo,
-}: NextStepButtonProps) {
-  const index = steps.findIndex((step) => !isChecked(checklist, step.ID));
-  const next = steps[index]?.ID;
-  const moving = usePicked(scrolling, (isMoving) => isMoving);
-  const nextSeen = usePicked(inView, (ids) => next !== undefined && ids.has(next));
-  if (!anyLeft || index === -1) return null;
-  // Standing aside it stays on the page, out of sight and out of reach but for the "n" key.
-  const aside = moving || nextSeen;
+/**
+ * The button in the bar under the list that brings the first listed step not yet ticked into
+ * view; with every listed step ticked it stays in its place, greyed, so the bulk buttons keep
+ * theirs.
+ */
+export function NextStepButton({ steps, checklist, onGoTo }: NextStepButtonProps) {
+  // The index alone: a tick elsewhere in the list leaves the button as it is.
+  const index = useAppSelector((state) => {
+    const ticked = checklist(state);
+    return steps.findIndex((step) => !isChecked(ticked, step.ID));
+  });
+  const { colors } = useAppTheme();
   return (
     <Tooltip title="Go to next step">
-      <FAB
+      <IconButton
         icon="debug-step-into"
-        // Its icon never changes: the kit's fade between icons would only cost two animated views.
-        animated={false}
+        mode="contained"
+        containerColor={colors.accent}
+        iconColor={colors.onAccent}
         accessibilityLabel="Go to next step"
-        style={[styles.button, aside && styles.aside]}
-        tabIndex={aside ? -1 : 0}
-        aria-hidden={aside}
-        accessibilityElementsHidden={aside}
-        importantForAccessibility={aside ? 'no-hide-descendants' : 'auto'}
+        disabled={index === -1}
+        style={HEADER_ACTION}
         onPress={() => onGoTo(index, steps[index])}
       />
     </Tooltip>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { position: 'absolute', right: 16, bottom: 16 },
-  aside: { opacity: 0, pointerEvents: 'none' },
-});

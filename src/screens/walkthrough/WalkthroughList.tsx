@@ -16,10 +16,7 @@ export type StepList = FlatList<WalkthroughStepRecord>;
 
 /** How the page scrolls the list: its kept position, and a step brought into view. */
 export type StepListScroll = ListScroll<StepList>['props'] &
-  Pick<
-    FlatListProps<WalkthroughStepRecord>,
-    'onScrollToIndexFailed' | 'onViewableItemsChanged' | 'viewabilityConfig'
-  >;
+  Pick<FlatListProps<WalkthroughStepRecord>, 'onScrollToIndexFailed'>;
 
 export interface WalkthroughListProps {
   walkthrough: WalkthroughKey;
@@ -72,7 +69,6 @@ const Steps = memo(function Steps({ walkthrough, rows, onPress, onOpenLink, scro
     <FlatList
       {...scroll}
       style={theme.tabs.container}
-      contentContainerStyle={styles.roomForButton}
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -110,8 +106,6 @@ export const WalkthroughList = memo(function WalkthroughList({
 });
 
 const styles = StyleSheet.create({
-  // The last step can scroll clear of the floating "Go to next step" button.
-  roomForButton: { paddingBottom: 80 },
   unmarked: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6 },
 });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -37,7 +37,7 @@ import {
   type ChecklistSelectors,
   type RootState,
 } from '../../state';
-import { NextStepButton, useGoToStep, useListWatch } from './NextStepButton';
+import { NextStepButton, useGoToStep } from './NextStepButton';
 import { useStepItemsOffer } from './StepItemsOffer';
 import { WalkthroughList, type StepList } from './WalkthroughList';
 
@@ -143,51 +143,45 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
   const steps = shown.sections[0]?.data ?? NO_STEPS;
   const scroll = useListScroll<StepList>(`${find.screen}/${page}`, shown.search);
   const goToStep = useGoToStep(scroll.list);
-  const { scrolling, inView, onScroll, viewable } = useListWatch();
   const listScroll = useMemo(
     () => ({
       ...scroll.props,
-      ...viewable,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        scroll.props.onScroll(event);
-        onScroll();
-      },
       onScrollToIndexFailed: goToStep.onScrollToIndexFailed,
       onContentSizeChange: (width: number, height: number) => {
         scroll.props.onContentSizeChange(width, height);
         goToStep.onContentSizeChange();
       },
     }),
-    [scroll.props, goToStep, onScroll, viewable],
+    [scroll.props, goToStep],
   );
   const pages = useAppSelector(profilePlaysOldHunters) ? PAGES : BASE_GAME_PAGES;
   const others = useOtherMatches(pages, page, find, find.words.length > 0 && shown.matched === 0);
   useAskedStepShown(page, steps, goToStep.goTo);
   const linked = useLinkedRow();
   const toggleStep = useStepToggle(wiring, onToggle);
+  // Made once per list shown, so that a tap leaves the bar as it is.
+  const nextStep = useMemo(
+    () => <NextStepButton steps={steps} checklist={wiring.checklist} onGoTo={goToStep.goTo} />,
+    [steps, wiring, goToStep],
+  );
   return (
     <View style={styles.page} testID="walkthrough-page">
       <PageFindStatus find={find} shown={shown} done={done} others={others} />
-      <View style={styles.page}>
-        <WalkthroughList
-          walkthrough={page}
-          rows={steps}
-          checklist={checklist}
-          onPress={toggleStep}
-          onOpenLink={linked.open}
-          scroll={listScroll}
-          marked={goToStep.marked}
-        />
-        <NextStepButton
-          steps={steps}
-          checklist={checklist}
-          anyLeft={done.count < done.total}
-          scrolling={scrolling}
-          inView={inView}
-          onGoTo={goToStep.goTo}
-        />
-      </View>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={shown.notes} />
+      <WalkthroughList
+        walkthrough={page}
+        rows={steps}
+        checklist={checklist}
+        onPress={toggleStep}
+        onOpenLink={linked.open}
+        scroll={listScroll}
+        marked={goToStep.marked}
+      />
+      <CheckAllBar
+        onCheckAll={onCheckAll}
+        onUncheckAll={onUncheckAll}
+        notes={shown.notes}
+        between={nextStep}
+      />
       <OnceOpened visible={linked.visible} onDismiss={linked.close}>
         <LinkedRowDialog link={linked.link} visible={linked.visible} onDismiss={linked.close} />
       </OnceOpened>
