@@ -242,7 +242,7 @@ export function createPersistor(
     // A change is stored once the platform has shown it: on the web, once its frame is drawn.
     const scheduleWrite = afterFrame(() => {
       if (writable) writer.schedule();
-    }, timing.debounceMs);
+    }, timing.maxWaitMs);
     host.subscribe(() => {
       if (writable) scheduleWrite();
     });
