@@ -20,12 +20,16 @@ export function watchProblems(page: Page): string[] {
 }
 
 /** Every page fails its test on a console error or on any request that leaves 127.0.0.1. */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, run) => {
-    const problems = watchProblems(page);
-    await run(page);
-    expect(problems).toEqual([]);
-  },
+async function watched(page: Page, run: (page: Page) => Promise<void>) {
+  const problems = watchProblems(page);
+  await run(page);
+  expect(problems).toEqual([]);
+}
+
+/** `otherTab` is a second tab of the same browser, beside `page`, held to the same rule. */
+export const test = base.extend<{ page: Page; otherTab: Page }>({
+  page: ({ page }, run) => watched(page, run),
+  otherTab: async ({ page }, run) => watched(await page.context().newPage(), run),
 });
 
 export { expect };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
-import { expect, openApp, test, watchProblems } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { button, dialogButton, step } from './locators';
 
 test('a write that fails shows the banner, and "Try again" stores it once the fault clears', async ({
@@ -51,9 +51,8 @@ async function expectProfiles(page: Page, count: number): Promise<void> {
 
 test('two tabs ticking in turn keep every tick of both, and a profile added in one', async ({
   page,
+  otherTab: other,
 }) => {
-  const other = await page.context().newPage();
-  const problems = watchProblems(other);
   await openApp(page);
   await openApp(other);
 
@@ -86,14 +85,12 @@ test('two tabs ticking in turn keep every tick of both, and a profile added in o
   await expect(step(other, 5)).toHaveAttribute('aria-checked', 'true');
   await reloadBoth();
   for (const tab of [page, other]) await expectProfiles(tab, 2);
-  expect(problems).toEqual([]);
 });
 
 test('two tabs ticking at once keep both ticks, and a profile one added and the other removed stays removed', async ({
   page,
+  otherTab: other,
 }) => {
-  const other = await page.context().newPage();
-  const problems = watchProblems(other);
   await openApp(page);
   await openApp(other);
   await Promise.all([step(page, 1).click(), step(other, 2).click()]);
@@ -120,7 +117,6 @@ test('two tabs ticking at once keep both ticks, and a profile one added and the 
     await expectProfiles(tab, 1);
     for (const n of [1, 2]) await expect(step(tab, n)).toHaveAttribute('aria-checked', 'true');
   }
-  expect(problems).toEqual([]);
 });
 
 test('changes made while saved progress could not be read are added only when the player keeps them', async ({

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { storedValue } from './appStorage';
-import { expect, openApp, test, watchProblems } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { button, dialogButton, step } from './locators';
 
 const shownProfile = (page: Page) => page.getByRole('heading').first();
 
 test('a profile removed in one tab while the other ticks in it is told there, and Undo brings it back with its ticks', async ({
   page,
+  otherTab: other,
 }) => {
-  const other = await page.context().newPage();
-  const problems = watchProblems(other);
   await openApp(page);
   await button(page, 'Add profile').click();
   await dialogButton(page, 'Ok').click();
@@ -43,5 +42,4 @@ test('a profile removed in one tab while the other ticks in it is told there, an
   await button(page, 'Confirm').click();
   await expect(shownProfile(page)).toHaveText(name);
   await expect(step(page, 1)).toHaveAttribute('aria-checked', 'true');
-  expect(problems).toEqual([]);
 });

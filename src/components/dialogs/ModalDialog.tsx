@@ -94,9 +94,9 @@ const TOP_AND_BOTTOM_MARGIN = 24;
  * dialog's list that scrolls gives up its height first.
  */
 function useDialogSize(): ViewStyle {
-  const window = useWindowDimensions();
-  const width = Math.min(window.width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
-  return { width, maxHeight: window.height - 2 * TOP_AND_BOTTOM_MARGIN, alignSelf: 'center' };
+  const screen = useWindowDimensions();
+  const width = Math.min(screen.width - 2 * SIDE_MARGIN, DIALOG_MAX_WIDTH);
+  return { width, maxHeight: screen.height - 2 * TOP_AND_BOTTOM_MARGIN, alignSelf: 'center' };
 }
 
 /**
