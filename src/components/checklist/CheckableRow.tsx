@@ -123,36 +123,33 @@ type PressState = PressableStateCallbackType & { hovered?: boolean };
 // Made once for each theme, so that every row gets the same functions and records.
 const feedbacks = new WeakMap<Feedback, ReturnType<typeof feedbackOf>>();
 
-function feedbackOf(styles: Feedback, ripple: string) {
+function feedbackOf(themed: Feedback, ripple: string) {
   return {
-    styles,
+    styles: themed,
     android: Platform.OS === 'android' ? { color: ripple } : undefined,
     // The web has no native ripple: a shade while hovered and a tint while pressed are its feedback.
     web: ({ pressed, hovered }: PressState) =>
       Platform.OS === 'web'
-        ? [lineStyles.webTouchable, hovered && styles.hovered, pressed && styles.pressed]
+        ? [styles.webTouchable, hovered && themed.hovered, pressed && themed.pressed]
         : undefined,
   };
 }
 
 function useFeedback() {
-  const styles = useFeedbackStyles();
+  const themed = useFeedbackStyles();
   const { colors } = useAppTheme();
-  let feedback = feedbacks.get(styles);
+  let feedback = feedbacks.get(themed);
   if (!feedback) {
-    feedback = feedbackOf(styles, colors.ripple);
-    feedbacks.set(styles, feedback);
+    feedback = feedbackOf(themed, colors.ripple);
+    feedbacks.set(themed, feedback);
   }
   return feedback;
 }
 
-const lineStyles = StyleSheet.create({
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
   webTouchable: {
     position: 'relative',
     ...(Platform.OS === 'web' && { cursor: 'pointer', transition: '150ms background-color' }),
   },
-});
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
 });
