@@ -4,7 +4,9 @@ import {
   useCallback,
   useContext,
   useDeferredValue,
+  useEffect,
   useMemo,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -24,7 +26,7 @@ import { CheckAllBar } from './CheckAllBar';
 import { HeadingSide } from './headingSide';
 import { ChecklistProvider } from './ChecklistContext';
 import { ListCell } from './ListCell';
-import { LIST_WINDOW, useFirstRows } from './listWindow';
+import { firstScreenOf, LIST_WINDOW, SCREENS_DRAWN_FROM_TOP, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 import type { ListScroll, ScrollableList } from './useListScroll';
@@ -48,6 +50,8 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
   testID?: string;
   /** Shown above the list, such as how many rows a search matched. */
   status?: ReactNode;
+  /** The search `data` is filtered by, if any: a new one shows the list from its top. */
+  search?: string;
   /** Keeps and brings back the list's scroll position. */
   scroll?: ListScroll<ScrollableList>['props'];
   /** The keys of the sections whose rows are folded away. */
@@ -114,8 +118,38 @@ function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedS
   return found as KeyedSection<Row>;
 }
 
+/**
+ * The sections to draw now. The first frame of a new search, which shows the list from its top,
+ * draws the rows that fill the screen and those drawn already; the frame after it all of them.
+ * Anything else, such as a search that ends and goes back to where the list was, is drawn whole.
+ */
+function useFirstScreenFirst<Row extends ChecklistRow>(
+  data: readonly ChecklistSection<Row>[],
+  search: string,
+) {
+  const firstRows = useFirstRows();
+  // What was last drawn whole, taken in once the frame that shows `data` is drawn.
+  const [whole, setWhole] = useState({ data, search });
+  useEffect(() => {
+    if (whole.data === data) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole({ data, search }));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole, data, search]);
+  const newSearch = whole.data !== data && search !== '' && search !== whole.search;
+  return newSearch
+    ? firstScreenOf(data, whole.data, firstRows, firstRows * SCREENS_DRAWN_FROM_TOP)
+    : data;
+}
+
 interface RowsProps<Row extends ChecklistRow> {
   data: readonly ChecklistSection<Row>[];
+  search: string;
   titleMapper?: TitleMap;
   renderItem: (item: Row) => ReactElement;
   scroll?: ListScroll<ScrollableList>['props'];
@@ -126,6 +160,7 @@ interface RowsProps<Row extends ChecklistRow> {
 // Counts reach the headers through context, so a tick leaves the list and its cells alone.
 const Rows = memo(function Rows<Row extends ChecklistRow>({
   data,
+  search,
   titleMapper,
   renderItem,
   scroll,
@@ -133,12 +168,13 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   onToggleSection,
 }: RowsProps<Row>) {
   const firstRows = useFirstRows();
+  const drawn = useFirstScreenFirst(data, search);
   const sections = useMemo(
     () =>
-      data.map((section) =>
+      drawn.map((section) =>
         keyed(onToggleSection && folded.has(section.title) ? foldedOf(section) : section),
       ),
-    [data, folded, onToggleSection],
+    [drawn, folded, onToggleSection],
   );
   const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
     ({ item }) => renderItem(item),
@@ -179,6 +215,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   bulkNotes,
   testID,
   status,
+  search = '',
   scroll,
   folded = NONE_FOLDED,
   onToggleSection,
@@ -193,6 +230,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
           <HeadingSide>
             <Rows
               data={data}
+              search={search}
               titleMapper={titleMapper}
               renderItem={renderItem}
               scroll={scroll}

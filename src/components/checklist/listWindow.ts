@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useColumnWidth } from '../layout';
+import type { ChecklistRow, ChecklistSection } from './sections';
 
 /**
  * How many screens of rows a list keeps drawn around the visible one. The default of 21 drew
@@ -50,4 +51,41 @@ export function useRowsFilling<Row>(
   const { height } = useWindowDimensions();
   const width = useColumnWidth();
   return rowsCovering(height - barsHeight, rows, (row) => rowHeight(row, width));
+}
+
+/**
+ * How many screens of rows a list has drawn from its top: the visible one and half of the
+ * others, which it keeps below.
+ */
+export const SCREENS_DRAWN_FROM_TOP = (LIST_WINDOW + 1) / 2;
+
+/**
+ * The rows of `now` a list draws in the first frame of a new search, which shows it from its
+ * top: the first `limit`, that fill the screen, and any of the first `drawn` of `before`, that the
+ * list may have drawn already and is not to take down only to draw again. The list is given the
+ * others a frame later. The same sections come back when none is left out.
+ */
+export function firstScreenOf<Row extends ChecklistRow>(
+  now: readonly ChecklistSection<Row>[],
+  before: readonly ChecklistSection<Row>[],
+  limit: number,
+  drawn: number,
+): readonly ChecklistSection<Row>[] {
+  const drawnBefore = new Set(
+    before.flatMap((section) => section.data.map((row) => row.ID)).slice(0, drawn),
+  );
+  let place = 0;
+  let cut = false;
+  const sections: ChecklistSection<Row>[] = [];
+  for (const section of now) {
+    const rows = section.data.filter((row) => {
+      const kept = place < limit || drawnBefore.has(row.ID);
+      place += 1;
+      cut ||= !kept;
+      return kept;
+    });
+    if (rows.length === section.data.length) sections.push(section);
+    else if (rows.length > 0) sections.push({ title: section.title, data: rows });
+  }
+  return cut ? sections : now;
 }

@@ -23,6 +23,8 @@ export interface ItemCategoryListProps {
   images: PictureMap;
   testID?: string;
   status?: ReactNode;
+  /** The search `data` is filtered by. */
+  search?: string;
   scroll?: ListScroll<ScrollableList>['props'];
   folded?: ReadonlySet<string>;
   onToggleSection?: (section: string) => void;
@@ -43,6 +45,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   images,
   testID,
   status,
+  search,
   scroll,
   folded,
   onToggleSection,
@@ -63,6 +66,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
       bulkNotes={bulkNotes}
       testID={testID}
       status={status}
+      search={search}
       scroll={scroll}
       folded={folded}
       onToggleSection={onToggleSection}

@@ -45,6 +45,7 @@ function pageOf(wiring: ItemCategoryWiring) {
         bulkNotes={shown.notes}
         images={wiring.images}
         testID={`items-${category.toLowerCase()}`}
+        search={shown.search}
         scroll={scroll.props}
         folded={fold.folded}
         // A search lists its matches in every section, folded or not.
