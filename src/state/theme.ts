@@ -16,6 +16,8 @@ export interface AppColors extends Readonly<MD2Theme['colors']> {
   /** The bottom bar, and its open tab's icon and label. */
   bar: string;
   activeTab: string;
+  /** The bottom bar's touch feedback: its open tab's colour, faint. */
+  activeTabRipple: string;
   /** The rules under headings and titles, a step's number ring. */
   line: string;
   /** The divider between two rows. */
@@ -51,6 +53,7 @@ export const darkTheme: AppTheme = Object.freeze({
     raised: overlay(4, MD2DarkTheme.colors.surface) as string,
     bar: overlay(8, MD2DarkTheme.colors.surface) as string,
     activeTab: '#ff7700',
+    activeTabRipple: 'rgba(255, 119, 0, 0.12)',
     line: '#ffffff',
     divider: 'rgba(255, 255, 255, 0.12)',
     ripple: 'rgba(255, 255, 255, 0.32)',
@@ -86,6 +89,7 @@ export const lightTheme: AppTheme = Object.freeze({
     raised: '#ffffff',
     bar: '#ffffff',
     activeTab: '#940000',
+    activeTabRipple: 'rgba(148, 0, 0, 0.12)',
     line: '#6b6b6b',
     divider: 'rgba(0, 0, 0, 0.12)',
     ripple: 'rgba(0, 0, 0, 0.24)',
