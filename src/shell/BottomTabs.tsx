@@ -34,8 +34,7 @@ const useThemed = themedStyles((theme) => ({ bar: { backgroundColor: theme.color
 /** The kit's bottom navigation, with its native ripple and its keyboard-aware bar. */
 export const BottomTabs: BottomTabsComponent = ({ tabs, screens, index, onOpen, narrow }) => {
   const routes = useMemo(
-    () =>
-      tabs.map((tab) => ({ ...tab, focusedIcon: tab.icon, accessibilityLabel: tab.title })),
+    () => tabs.map((tab) => ({ ...tab, focusedIcon: tab.icon, accessibilityLabel: tab.title })),
     [tabs],
   );
   const renderScene = useMemo(() => BottomNavigation.SceneMap(screens), [screens]);

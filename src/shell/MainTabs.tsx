@@ -1,10 +1,4 @@
-import {
-  Suspense,
-  useRef,
-  type ComponentRef,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, useRef, type ComponentRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
