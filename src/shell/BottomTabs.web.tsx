@@ -50,7 +50,7 @@ const Tab = memo(function Tab({ tab, selected, onPress, tint, pressTint, narrow 
       style={styles.tab}
     >
       <View pointerEvents="none">
-        <Glyph name={tab.icon} color={tint} style={styles.icon} />
+        <Glyph name={tab.icon} color={tint} style={styles.glyph} />
         <Text style={[narrow ? styles.narrowLabel : styles.label, { color: tint }]}>
           {tab.title}
         </Text>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   barContent: { alignItems: 'center', overflow: 'hidden' },
   tabs: { flexDirection: 'row', width: '100%' },
   tab: { flex: 1, paddingVertical: 6 },
-  icon: { marginTop: 2, marginHorizontal: 12, alignSelf: 'center' },
+  glyph: { marginTop: 2, marginHorizontal: 12, alignSelf: 'center' },
   label: {
     fontSize: 12,
     height: 16,
