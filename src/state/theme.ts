@@ -7,6 +7,8 @@ export interface AppColors extends Readonly<MD2Theme['colors']> {
   onPrimary: string;
   /** Text and icons of the header: on the dark surface, or the red of the light theme's header. */
   onHeader: string;
+  /** The header's touch feedback: its text colour, faint. */
+  headerRipple: string;
   /** Text on the `accent` orange: the "DLC" tag. */
   onAccent: string;
   /** Highlighted names in a step's note and the links in a text. */
@@ -48,6 +50,7 @@ export const darkTheme: AppTheme = Object.freeze({
     error: '#f2b8b5',
     onPrimary: '#ffffff',
     onHeader: '#ffffff',
+    headerRipple: 'rgba(255, 255, 255, 0.32)',
     onAccent: '#000000',
     highlight: '#ff7700',
     raised: overlay(4, MD2DarkTheme.colors.surface) as string,
@@ -84,6 +87,7 @@ export const lightTheme: AppTheme = Object.freeze({
     placeholder: 'rgba(0, 0, 0, 0.62)',
     onPrimary: '#ffffff',
     onHeader: '#ffffff',
+    headerRipple: 'rgba(255, 255, 255, 0.32)',
     onAccent: '#000000',
     highlight: '#8f3800',
     raised: '#ffffff',
