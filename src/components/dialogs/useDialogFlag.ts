@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-/**
- * Whether a dialog is open, with the two ways to change it. Those stay the same from draw to
- * draw, so that controls which only open or close it need not redraw.
- */
+/** Whether a dialog is open, with the two ways to change it; those stay the same functions. */
 export function useDialogFlag() {
   const [visible, setVisible] = useState(false);
-  const open = useCallback(() => setVisible(true), []);
-  const close = useCallback(() => setVisible(false), []);
-  return { visible, open, close };
+  const toggles = useMemo(
+    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
+    [],
+  );
+  return { visible, ...toggles };
 }
