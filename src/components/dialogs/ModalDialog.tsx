@@ -188,13 +188,10 @@ function OpenDialog({
   const dismiss = () => {
     if (visible) onDismiss();
   };
-  const press = useCallback(
-    (position: number) => {
-      const { visible: open, buttons: shown } = latestRef.current;
-      if (open) shown[position]?.onPress();
-    },
-    [],
-  );
+  const press = useCallback((position: number) => {
+    const { visible: open, buttons: shown } = latestRef.current;
+    if (open) shown[position]?.onPress();
+  }, []);
   // Closing redraws the dialog's frame only: its content and buttons stay as they are.
   const content = useMemo(
     () => (
@@ -212,12 +209,7 @@ function OpenDialog({
   );
   return (
     <Portal>
-      <Dialog
-        visible={shown}
-        onDismiss={dismiss}
-        style={useDialogSize()}
-        testID={LAYER_ID}
-      >
+      <Dialog visible={shown} onDismiss={dismiss} style={useDialogSize()} testID={LAYER_ID}>
         <DialogBody open={visible} name={title ?? label} alert={alert} contentId={contentId}>
           {content}
           <DialogButtons buttons={buttons} press={press} />
