@@ -1,5 +1,4 @@
-import { Suspense, useState } from 'react';
-import { Appbar } from 'react-native-paper';
+import { memo, Suspense, useState } from 'react';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
@@ -8,9 +7,8 @@ import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
-import { HEADER_ACTION } from '../layout';
+import { HeaderAction } from '../HeaderAction';
 import { lazyComponent } from '../lazyComponent';
-import { useAppTheme } from '../theme';
 import { RestorePoints } from '../restorePoints/RestorePoints';
 import { Tooltip } from '../Tooltip';
 import type { MenuEntry } from './EntriesMenu';
@@ -20,19 +18,14 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
-  const { colors } = useAppTheme();
   return (
     <Tooltip title="More">
-      <Appbar.Action
+      <HeaderAction
         icon="dots-vertical"
         accessibilityLabel="More"
         aria-haspopup="menu"
         aria-expanded={open}
-        // The header colours only the actions it holds itself; this one sits inside the menu.
-        color={colors.onHeader}
         onPress={onPress}
-        containerColor="transparent"
-        style={HEADER_ACTION}
       />
     </Tooltip>
   );
@@ -81,6 +74,8 @@ const SettingsDialog = lazyComponent(
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
+const NO_ENTRIES: readonly MenuEntry[] = [];
+
 export interface MoreMenuProps {
   /** Entries of the header that has no room for their buttons, then the screen's own. */
   leading?: readonly MenuEntry[];
@@ -88,9 +83,10 @@ export interface MoreMenuProps {
 
 /**
  * The profile bar's "More": the screen's own entries, the progress overview, the settings,
- * backups, restore points and profile codes.
+ * backups, restore points and profile codes. Memoised: the bar above it redraws with each
+ * profile's name.
  */
-export function MoreMenu({ leading = [] }: MoreMenuProps) {
+export const MoreMenu = memo(function MoreMenu({ leading = NO_ENTRIES }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(roomLeft);
   const menu = useDialogFlag();
@@ -170,4 +166,4 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
       />
     </>
   );
-}
+});
