@@ -39,7 +39,8 @@ module.exports = defineConfig([
             },
             {
               name: '@mdi/js',
-              message: 'Draw app glyphs with Glyph (src/components/glyphs): @mdi/js holds every glyph.',
+              message:
+                'Draw app glyphs with Glyph (src/components/glyphs): @mdi/js holds every glyph.',
             },
           ],
         },

@@ -198,8 +198,10 @@ test('an app opened from the offline cache leaves what a newer version stored as
 });
 
 test.describe('a newer version', () => {
-  // One second export, built once, for the tests in turn.
-  test.describe.configure({ mode: 'serial' });
+  // One second export, built once, for the tests in turn. The new worker caches the whole
+  // export before it takes over, which takes a while on a busy machine.
+  test.describe.configure({ mode: 'serial', timeout: 3 * 60_000 });
+  const takingOver = { timeout: 60_000 };
   let next: string;
   let folder: string;
   let server: Server;
@@ -258,7 +260,7 @@ test.describe('a newer version', () => {
 
     await deployNext(page);
     await page.reload();
-    await expect(page.getByText('A new version is ready.')).toBeVisible();
+    await expect(page.getByText('A new version is ready.')).toBeVisible(takingOver);
     // The old version keeps running until the player chooses.
     expect(await scriptOf(page)).toBe(scriptIn(DIST));
 

@@ -22,7 +22,8 @@ import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
 import { useFirstHeading } from './firstHeading';
 import { HEADER_TITLE_ID } from './firstHeading.types';
-import { HEADER_ACTION, useHeaderOverflow } from './layout';
+import { HeaderAction } from './HeaderAction';
+import { useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
 import { MoreMenu } from './profileMenu/MoreMenu';
@@ -122,14 +123,7 @@ export const ProfileBar = memo(function ProfileBar({
         <Appbar.Content title={current.name} titleStyle={styles.title} testID={HEADER_TITLE_ID} />
         {actions.map(({ icon, label, onPress }) => (
           <Tooltip key={icon} title={label}>
-            {/* Without a container colour the dark theme draws a disc behind each icon. */}
-            <Appbar.Action
-              icon={icon}
-              accessibilityLabel={label}
-              onPress={onPress}
-              containerColor="transparent"
-              style={HEADER_ACTION}
-            />
+            <HeaderAction icon={icon} accessibilityLabel={label} onPress={onPress} />
           </Tooltip>
         ))}
         <MoreMenu

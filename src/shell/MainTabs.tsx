@@ -1,35 +1,21 @@
-import {
-  Suspense,
-  useRef,
-  type ComponentProps,
-  type ComponentRef,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { Suspense, useRef, type ComponentRef, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, Button, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { FailedPanel } from '../components/failures/FailedPanel';
 import { FailureBoundary } from '../components/failures/FailureBoundary';
 import { lazyComponent, type LoadFailed } from '../components/lazyComponent';
 import { useMainTab } from '../components/ViewSettingsProvider';
 import { WalkthroughScreen } from '../screens/walkthrough/WalkthroughScreen';
-import type { GlyphName } from '../components/glyphs';
 import { useNarrowColumn } from '../components/layout';
 import { onTabKeyDown } from '../components/tabKeys';
 import { useRovingTabs } from '../components/useRovingTabs';
-import { themedStyles, useAppTheme } from '../components/theme';
+import { themedStyles } from '../components/theme';
+import { BottomTabs } from './BottomTabs';
+import type { BottomTab } from './BottomTabs.types';
 import { SnackbarRoom } from './snackbarRoom';
-import { useNavigationLandmark } from './useNavigationLandmark';
 
-export interface TabRoute {
-  key: string;
-  title: string;
-  /** The glyph; only the bottom bar's routes have one. */
-  icon?: GlyphName;
-}
-
-export const MAIN_ROUTES: readonly Required<TabRoute>[] = [
+export const MAIN_ROUTES: readonly BottomTab[] = [
   { key: 'walkthrough', title: 'Walkthrough', icon: 'book-open-page-variant' },
   { key: 'build', title: 'Build', icon: 'account' },
   { key: 'items', title: 'Items', icon: 'view-list' },
@@ -96,46 +82,18 @@ function guarded(Screen: ComponentType, title: string): () => ReactElement {
   };
 }
 
-const renderScene = BottomNavigation.SceneMap(
-  Object.fromEntries(MAIN_ROUTES.map(({ key, title }) => [key, guarded(SCREENS[key], title)])),
-);
-
-const routes = MAIN_ROUTES.map((route) => ({
-  ...route,
-  focusedIcon: route.icon,
-  accessibilityLabel: route.title,
-}));
-
-type RenderTouchable = NonNullable<ComponentProps<typeof BottomNavigation>['renderTouchable']>;
-
-// The web build reads aria-selected, not the native accessibility state.
-const renderTouchable: RenderTouchable = ({ key, accessibilityState, ...props }) => (
-  <TouchableRipple
-    key={key}
-    {...props}
-    accessibilityState={accessibilityState}
-    aria-selected={accessibilityState?.selected}
-  />
-);
-
-type RenderLabel = NonNullable<ComponentProps<typeof BottomNavigation>['renderLabel']>;
-
-// At 320 px a fifth of the bar is narrower than "Walkthrough" in the kit's 12-point label.
-const renderNarrowLabel: RenderLabel = ({ route, color }) => (
-  <Text style={[styles.narrowLabel, { color }]}>{route.title}</Text>
+const GUARDED_SCREENS: Readonly<Record<string, () => ReactElement>> = Object.fromEntries(
+  MAIN_ROUTES.map(({ key, title }) => [key, guarded(SCREENS[key], title)]),
 );
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   notLoaded: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
   notLoadedText: { textAlign: 'center' },
-  narrowLabel: { fontSize: 10.5, textAlign: 'center' },
 });
 
-// Raised like the profile bar, so it stands apart from the red buttons above it.
 const useThemed = themedStyles((theme) => ({
   waiting: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { backgroundColor: theme.colors.bar },
 }));
 
 // The tab the player left open, kept on this device; the first one at the first start.
@@ -143,26 +101,19 @@ export function MainTabs() {
   const [key, open] = useMainTab();
   const index = Math.max(
     0,
-    routes.findIndex((route) => route.key === key),
+    MAIN_ROUTES.findIndex((route) => route.key === key),
   );
   const frame = useRef<ComponentRef<typeof View>>(null);
-  useNavigationLandmark(frame, 'Screens');
   useRovingTabs(frame, index);
-  const narrow = useNarrowColumn();
-  const { colors } = useAppTheme();
-  const themed = useThemed();
   return (
     <View ref={frame} style={styles.frame} onKeyDown={onTabKeyDown}>
-      <BottomNavigation
-        navigationState={{ index, routes }}
-        onIndexChange={(next) => open(routes[next].key)}
-        renderScene={renderScene}
-        renderTouchable={renderTouchable}
-        renderLabel={narrow ? renderNarrowLabel : undefined}
-        shifting={false}
-        barStyle={themed.bar}
-        activeColor={colors.activeTab}
-        inactiveColor={colors.placeholder}
+      <BottomTabs
+        tabs={MAIN_ROUTES}
+        screens={GUARDED_SCREENS}
+        index={index}
+        onOpen={(next) => open(MAIN_ROUTES[next].key)}
+        name="Screens"
+        narrow={useNarrowColumn()}
       />
     </View>
   );

@@ -7,6 +7,8 @@ export interface AppColors extends Readonly<MD2Theme['colors']> {
   onPrimary: string;
   /** Text and icons of the header: on the dark surface, or the red of the light theme's header. */
   onHeader: string;
+  /** The header's touch feedback: its text colour, faint. */
+  headerRipple: string;
   /** Text on the `accent` orange: the "DLC" tag. */
   onAccent: string;
   /** Highlighted names in a step's note and the links in a text. */
@@ -16,6 +18,8 @@ export interface AppColors extends Readonly<MD2Theme['colors']> {
   /** The bottom bar, and its open tab's icon and label. */
   bar: string;
   activeTab: string;
+  /** The bottom bar's touch feedback: its open tab's colour, faint. */
+  activeTabRipple: string;
   /** The rules under headings and titles, a step's number ring. */
   line: string;
   /** The divider between two rows. */
@@ -46,11 +50,13 @@ export const darkTheme: AppTheme = Object.freeze({
     error: '#f2b8b5',
     onPrimary: '#ffffff',
     onHeader: '#ffffff',
+    headerRipple: 'rgba(255, 255, 255, 0.32)',
     onAccent: '#000000',
     highlight: '#ff7700',
     raised: overlay(4, MD2DarkTheme.colors.surface) as string,
     bar: overlay(8, MD2DarkTheme.colors.surface) as string,
     activeTab: '#ff7700',
+    activeTabRipple: 'rgba(255, 119, 0, 0.12)',
     line: '#ffffff',
     divider: 'rgba(255, 255, 255, 0.12)',
     ripple: 'rgba(255, 255, 255, 0.32)',
@@ -81,11 +87,13 @@ export const lightTheme: AppTheme = Object.freeze({
     placeholder: 'rgba(0, 0, 0, 0.62)',
     onPrimary: '#ffffff',
     onHeader: '#ffffff',
+    headerRipple: 'rgba(255, 255, 255, 0.32)',
     onAccent: '#000000',
     highlight: '#8f3800',
     raised: '#ffffff',
     bar: '#ffffff',
     activeTab: '#940000',
+    activeTabRipple: 'rgba(148, 0, 0, 0.12)',
     line: '#6b6b6b',
     divider: 'rgba(0, 0, 0, 0.12)',
     ripple: 'rgba(0, 0, 0, 0.24)',

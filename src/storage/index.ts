@@ -11,7 +11,7 @@ export type { DecodedDocument } from './document';
 export type { KeyValueStorage } from './keyValueStorage';
 export { createPersistor } from './persistor';
 export { POINT_REASONS } from './pointPolicy';
-export { splitChosen } from './profileLimit';
+export { chosenFirst, splitChosen } from './profileLimit';
 export type { Persistor, StorageNotice, StorageProblem, StorageStatus } from './persistor';
 export { fitsBack, withProfilesBack, type RemovedElsewhere } from './removedElsewhere';
 export { PersistorProvider, usePersistor, useStorageStatus } from './PersistorContext';

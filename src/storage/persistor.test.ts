@@ -632,9 +632,15 @@ describe('writing', () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
     const before = storage.writes.length;
-    for (let step = 1; step <= 50; step += 1)
-      store.dispatch(actions.toggleWalkthroughBase({ id: step }));
-    await persistor.flush();
+    // The clock stands still through the changes, however slowly a busy machine runs them.
+    jest.useFakeTimers({ now: Date.now() + FAST.debounceMs });
+    try {
+      for (let step = 1; step <= 50; step += 1)
+        store.dispatch(actions.toggleWalkthroughBase({ id: step }));
+      await persistor.flush();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(storage.writes.length - before).toBeLessThanOrEqual(2);
     expect(stored(storage)).toEqual(JSON.parse(encodeDocument(store.getState())));
   });

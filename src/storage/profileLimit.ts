@@ -30,3 +30,9 @@ export function splitChosen(
   const leftOut = profiles.filter((profile) => !chosen.has(profile.info.id));
   return { kept: assembleState(kept, state.selected), leftOut };
 }
+
+/** The same profiles with the chosen ones first, each part in its own order. */
+export function chosenFirst(state: RootState, chosen: ReadonlySet<string>): RootState {
+  const { kept, leftOut } = splitChosen(state, chosen);
+  return assembleState([...kept.profiles.values(), ...leftOut], state.selected);
+}

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -29,40 +29,55 @@ interface BulkButtonProps {
   onConfirm: () => void;
 }
 
-function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
-  const dialog = useDialogFlag();
+// Drawn apart from the note: under a search every keystroke changes the note, not the button.
+const BulkButtonFace = memo(function BulkButtonFace({
+  title,
+  icon,
+  onPress,
+}: Pick<BulkButtonProps, 'title' | 'icon'> & { onPress: () => void }) {
   const narrow = useNarrowColumn();
+  return (
+    <Button
+      mode="contained"
+      icon={icon}
+      // Keeps the icon's glyph out of the name a screen reader announces.
+      accessibilityLabel={title}
+      style={styles.button}
+      contentStyle={styles.target}
+      labelStyle={narrow ? styles.narrowLabel : styles.label}
+      onPress={onPress}
+    >
+      {title}
+    </Button>
+  );
+});
+
+function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
+  const { visible, open: openDialog, close } = useDialogFlag();
+  const noteNow = useRef(note);
+  useLayoutEffect(() => {
+    noteNow.current = note;
+  });
   // The line as it was when asked: it stays while the dialog fades out after the change.
   const [asked, setAsked] = useState<string>();
-  const open = () => {
-    setAsked(note);
-    dialog.open();
-  };
-  const confirm = () => {
-    dialog.close();
+  const open = useCallback(() => {
+    setAsked(noteNow.current);
+    openDialog();
+  }, [openDialog]);
+  const confirm = useCallback(() => {
+    close();
     onConfirm();
-  };
+  }, [close, onConfirm]);
   return (
     <>
-      <Button
-        mode="contained"
-        icon={icon}
-        // Keeps the icon's glyph out of the name a screen reader announces.
-        accessibilityLabel={title}
-        style={styles.button}
-        contentStyle={styles.target}
-        labelStyle={narrow ? styles.narrowLabel : styles.label}
-        onPress={open}
-      >
-        {title}
-      </Button>
+      <BulkButtonFace title={title} icon={icon} onPress={open} />
       <ConfirmDialog
         name={title}
         text={text}
         note={asked}
         buttonTitle={title}
-        visible={dialog.visible}
-        onDismiss={dialog.close}
+        visible={visible}
+        onDismiss={close}
         onConfirm={confirm}
       />
     </>

@@ -108,7 +108,11 @@ export function AddProfileFromCodeDialog({ visible, onDismiss }: AddProfileFromC
       />
       <ScanCode onScanned={setText} />
       {reading && !reading.ok ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.error, { color: colors.error }]} {...fault.message}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[styles.error, { color: colors.error }]}
+          {...fault.message}
+        >
           {reading.message}
         </Text>
       ) : null}

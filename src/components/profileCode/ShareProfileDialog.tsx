@@ -69,7 +69,9 @@ export function ShareProfileDialog({ visible, onDismiss }: ShareProfileDialogPro
           {outcome ? (
             <Text
               accessibilityLiveRegion="polite"
-              style={outcome === COPY_FAILED ? [styles.failed, { color: colors.error }] : styles.note}
+              style={
+                outcome === COPY_FAILED ? [styles.failed, { color: colors.error }] : styles.note
+              }
             >
               {outcome}
             </Text>

@@ -1,5 +1,4 @@
 import { Suspense, useState } from 'react';
-import { Appbar } from 'react-native-paper';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
@@ -8,9 +7,8 @@ import { DialogNotLoaded } from '../dialogs/DialogNotLoaded';
 import { InfoDialog } from '../dialogs/InfoDialog';
 import { OnceOpened } from '../dialogs/OnceOpened';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
-import { HEADER_ACTION } from '../layout';
+import { HeaderAction } from '../HeaderAction';
 import { lazyComponent } from '../lazyComponent';
-import { useAppTheme } from '../theme';
 import { RestorePoints } from '../restorePoints/RestorePoints';
 import { Tooltip } from '../Tooltip';
 import type { MenuEntry } from './EntriesMenu';
@@ -20,19 +18,14 @@ export { DIALOG_NOT_LOADED } from '../dialogs/DialogNotLoaded';
 const whileVisible = (props: { visible: boolean }) => props.visible;
 
 function MoreButton({ onPress, open = false }: { onPress: () => void; open?: boolean }) {
-  const { colors } = useAppTheme();
   return (
     <Tooltip title="More">
-      <Appbar.Action
+      <HeaderAction
         icon="dots-vertical"
         accessibilityLabel="More"
         aria-haspopup="menu"
         aria-expanded={open}
-        // The header colours only the actions it holds itself; this one sits inside the menu.
-        color={colors.onHeader}
         onPress={onPress}
-        containerColor="transparent"
-        style={HEADER_ACTION}
       />
     </Tooltip>
   );

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  addNewProfile,
   createInitialState,
   reducer,
   toggleWalkthroughBase,
@@ -16,6 +17,7 @@ import { tap, tapButton } from '../../testing/tap';
 import { localTime } from '../../transfer';
 import { saveFile } from '../../transfer/saveFile';
 import { ProfileBar } from '../ProfileBar';
+import { tooManyInCopy } from './CopyPreviewDialog';
 import { RESTORE_MESSAGES } from './restoreMessages';
 
 jest.mock('../../transfer/saveFile', () => ({ saveFile: jest.fn() }));
@@ -159,6 +161,41 @@ describe('Restore points', () => {
     expect(screen.getByText(`Restore the progress of ${shown}?`)).toBeOnTheScreen();
     await tapButton('Restore');
     await waitFor(() => expect(store.getState()).toEqual(kept));
+  });
+
+  it('asks which ten of a copy of twelve profiles to restore, and keeps the others in a point', async () => {
+    const { storage, store, persistor } = await renderBar();
+    const ten = Array.from({ length: 9 }).reduce<RootState>(
+      (state) => reducer(state, addNewProfile()),
+      createInitialState(),
+    );
+    const [first] = ten.profiles.values();
+    const extra = ['K', 'L'].map((name) => ({ ...first, info: { id: `extra-${name}`, name } }));
+    const twelve = {
+      ...ten,
+      profiles: new Map([...ten.profiles, ...extra.map((p) => [p.info.id, p] as const)]),
+    };
+    const time = Date.UTC(2026, 0, 2, 3, 4);
+    await storage.setItem(`root.unreadable.${time}`, encodeDocument(twelve));
+    await openRestorePoints();
+    const shown = localTime(new Date(time));
+    await tapButton(`Restore the copy of ${shown}`);
+    expect(screen.getByText(tooManyInCopy(12))).toBeOnTheScreen();
+    const choice = (name: string) =>
+      screen.getByRole('checkbox', { name: new RegExp(`^${name} ·`) });
+    expect(choice('K')).toBeDisabled();
+    await tap(choice(first.info.name));
+    await tap(choice('K'));
+    await tapButton('Restore');
+    await tapButton('Restore');
+    await waitFor(() => expect(store.getState().profiles.has('extra-K')).toBe(true));
+    const restored = store.getState().profiles;
+    expect(restored.size).toBe(10);
+    expect(restored.has(first.info.id)).toBe(false);
+    const points = await persistor.restorePoints.list();
+    const left = points.find((point) => point.reason === 'Profiles past the limit of ten');
+    const held = left && (await persistor.restorePoints.read(left.key));
+    expect(Array.from(held?.profiles.keys() ?? [])).toEqual([first.info.id, 'extra-L']);
   });
 
   it('lists a copy that cannot be read at all, and saves it as a file', async () => {

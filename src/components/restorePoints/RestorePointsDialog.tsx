@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { summarizeProfile, type RootState } from '../../state';
+import type { RootState } from '../../state';
 import type { ListedPoint, UnreadableCopy } from '../../storage';
 import { ConfirmDialog } from '../dialogs';
 import { ModalDialog } from '../dialogs/ModalDialog';
-import { profileLine } from '../profileLine';
+import { CopyPreviewDialog } from './CopyPreviewDialog';
 import { CopyRow, PointRow, type RowAction } from './ListedRows';
 import { shownTimes } from './pointSummary';
 import { RESTORE_MESSAGES } from './restoreMessages';
@@ -72,29 +72,14 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
           ))}
         </ScrollView>
       </ModalDialog>
-      <ModalDialog
-        visible={visible && step.kind === 'preview'}
-        onDismiss={() => go(LIST)}
+      <CopyPreviewDialog
+        state={visible && step.kind === 'preview' ? step.state : undefined}
         title={step.kind === 'preview' ? `Copy of ${step.chosen.time}` : undefined}
-        buttons={[
-          { label: 'Cancel', onPress: () => go(LIST) },
-          {
-            label: 'Restore',
-            onPress: () => step.kind === 'preview' && go({ kind: 'restore', chosen: step.chosen }),
-          },
-        ]}
-      >
-        <Text style={styles.note}>What can be read of it:</Text>
-        <ScrollView style={styles.preview}>
-          {step.kind === 'preview'
-            ? Array.from(step.state.profiles.values(), (profile) => (
-                <Text key={profile.info.id} style={styles.previewLine}>
-                  {profileLine(summarizeProfile(profile))}
-                </Text>
-              ))
-            : null}
-        </ScrollView>
-      </ModalDialog>
+        onCancel={() => go(LIST)}
+        onRestore={(keep) =>
+          step.kind === 'preview' && go({ kind: 'restore', chosen: step.chosen, keep })
+        }
+      />
       <ConfirmDialog
         name={step.kind === 'delete' ? 'Delete' : 'Restore'}
         text={
@@ -113,8 +98,6 @@ export function RestorePointsDialog({ visible, onDismiss, notify }: RestorePoint
 
 const styles = StyleSheet.create({
   list: { maxHeight: 420, flexShrink: 1 },
-  preview: { maxHeight: 320, flexShrink: 1 },
-  previewLine: { marginBottom: 8 },
   strong: { fontWeight: 'bold' },
   heading: { marginTop: 16 },
   note: { opacity: 0.8, marginBottom: 8 },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { replaceState, useAppDispatch, type RootState } from '../../state';
-import { usePersistor, type ListedPoint, type UnreadableCopy } from '../../storage';
+import { chosenFirst, usePersistor, type ListedPoint, type UnreadableCopy } from '../../storage';
 import { fileStamp, saveFile } from '../../transfer';
 import type { RowAction } from './ListedRows';
 import { RESTORE_MESSAGES } from './restoreMessages';
@@ -18,7 +18,8 @@ export type Step =
   | { kind: 'list' }
   /** A copy's profiles shown before its restoration is asked. */
   | { kind: 'preview'; chosen: Chosen; state: RootState }
-  | { kind: 'restore'; chosen: Chosen }
+  /** `keep`: the profiles chosen of a copy that holds more than a device keeps. */
+  | { kind: 'restore'; chosen: Chosen; keep?: ReadonlySet<string> }
   | { kind: 'delete'; chosen: Chosen };
 
 export const LIST: Step = { kind: 'list' };
@@ -69,7 +70,9 @@ export function useRowActions(
       if (!state) return notify(unreadable);
       const fault = await persistor.restorePoints.take('Before restore');
       if (fault) return notify(RESTORE_MESSAGES.notKeptAside(fault));
-      const kept = await persistor.restorePoints.withinLimit(state);
+      // Chosen first, so that the limit keeps them and puts the others in a restore point.
+      const ordered = taken.keep ? chosenFirst(state, taken.keep) : state;
+      const kept = await persistor.restorePoints.withinLimit(ordered);
       dispatch(replaceState({ state: kept, reason: 'restore' }));
     } catch {
       notify(`${RESTORE_MESSAGES.readFailed} Nothing was changed.`);

@@ -1,4 +1,4 @@
-import { memo, useRef, type ComponentRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -54,17 +54,34 @@ const HideCompletedToggle = memo(function HideCompletedToggle({
   );
 });
 
+/** Clears the field; memoised, so that a keystroke leaves it alone once it is there. */
+const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Tooltip title="Clear search">
+      <IconButton
+        icon="close"
+        iconColor={colors.text}
+        containerColor="transparent"
+        accessibilityLabel="Clear search"
+        onPress={onPress}
+        style={styles.target}
+      />
+    </Tooltip>
+  );
+});
+
 /**
  * The search field: a glyph that says what it is for, the field, and a button that clears it,
  * there only while there is something to clear.
  */
 export const SearchField = memo(function SearchField({ query, onChangeQuery }: SearchFieldProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
-  const clear = () => {
+  const clear = useCallback(() => {
     onChangeQuery('');
     // The button goes with the text: the focus stays in the field rather than going nowhere.
     input.current?.focus();
-  };
+  }, [onChangeQuery]);
   const { colors } = useAppTheme();
   const themed = useThemed();
   return (
@@ -83,18 +100,7 @@ export const SearchField = memo(function SearchField({ query, onChangeQuery }: S
         selectionColor={colors.primary}
         style={[styles.input, themed.input]}
       />
-      {query ? (
-        <Tooltip title="Clear search">
-          <IconButton
-            icon="close"
-            iconColor={colors.text}
-            containerColor="transparent"
-            accessibilityLabel="Clear search"
-            onPress={clear}
-            style={styles.target}
-          />
-        </Tooltip>
-      ) : null}
+      {query ? <ClearButton onPress={clear} /> : null}
     </View>
   );
 });

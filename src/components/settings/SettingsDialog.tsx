@@ -140,7 +140,12 @@ const useMarks = themedStyles((theme) => ({
     backgroundColor: theme.colors.disabled,
   },
   trackOn: { backgroundColor: theme.colors.primary },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.onPrimary },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: theme.colors.onPrimary,
+  },
   thumbOn: { alignSelf: 'flex-end' },
   ring: {
     width: 20,

@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { MAX_PROFILES, summarizeProfile, type Profile, type RootState } from '../../state';
+import { ProfileChoices } from '../backup/ProfileChoices';
+import { ModalDialog } from '../dialogs/ModalDialog';
+import { profileLine } from '../profileLine';
+import { useDraft } from '../useDraft';
+
+export interface CopyPreviewDialogProps {
+  /** What can be read of the copy; the dialog is open while there is one. */
+  state: RootState | undefined;
+  title: string | undefined;
+  onCancel: () => void;
+  /** With the profiles to keep when the copy holds more than a device keeps. */
+  onRestore: (keep: ReadonlySet<string> | undefined) => void;
+}
+
+const lineOf = (profile: Profile) => profileLine(summarizeProfile(profile));
+
+export const tooManyInCopy = (count: number) =>
+  `This copy holds ${count} profiles, and a device keeps at most ${MAX_PROFILES}. ` +
+  'Tick the ones to restore: the others are kept in Restore points.';
+
+/** Shows the profiles of a copy kept aside before its restoration is asked, and which to keep. */
+export function CopyPreviewDialog({ state, title, onCancel, onRestore }: CopyPreviewDialogProps) {
+  const profiles = state ? Array.from(state.profiles.values()) : [];
+  const choosing = profiles.length > MAX_PROFILES;
+  // A device keeps the first ten until the player chooses others.
+  const firstTen = useMemo(
+    () => new Set(Array.from(state?.profiles.keys() ?? []).slice(0, MAX_PROFILES)),
+    [state],
+  );
+  const [chosen, setChosen] = useDraft<ReadonlySet<string>>(firstTen);
+  return (
+    <ModalDialog
+      visible={state !== undefined}
+      onDismiss={onCancel}
+      title={title}
+      buttons={[
+        { label: 'Cancel', onPress: onCancel },
+        {
+          label: 'Restore',
+          onPress: () => onRestore(choosing ? chosen : undefined),
+          disabled: choosing && chosen.size === 0,
+        },
+      ]}
+    >
+      <Text style={styles.note}>
+        {choosing ? tooManyInCopy(profiles.length) : 'What can be read of it:'}
+      </Text>
+      <ScrollView style={styles.preview}>
+        {choosing ? (
+          <ProfileChoices
+            choices={profiles.map((profile) => ({ id: profile.info.id, label: lineOf(profile) }))}
+            chosen={chosen}
+            limit={MAX_PROFILES}
+            onChange={setChosen}
+          />
+        ) : (
+          profiles.map((profile) => (
+            <Text key={profile.info.id} style={styles.previewLine}>
+              {lineOf(profile)}
+            </Text>
+          ))
+        )}
+      </ScrollView>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { maxHeight: 320, flexShrink: 1 },
+  previewLine: { marginBottom: 8 },
+  note: { opacity: 0.8, marginBottom: 8 },
+});
