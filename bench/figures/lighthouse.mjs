@@ -21,9 +21,10 @@ import { isTimedTask, mainThreads } from '../lib/trace.mjs';
 // The baseline's mobile blocking time is some 20 ms, made of tasks just past 50 ms: its median
 // needs more runs than a score does. The desktop scores are printed for information only.
 const RUNS = { mobile: 9, desktop: 3 };
-// The fixed work's CPU time (ms) on this project's machine when idle (the least it took in
-// many runs on a busy one): the phone simulated is this machine idle, slowed as the preset says.
-const REFERENCE_CALIBRATION_MS = 20;
+// The fixed work's CPU time (ms) that stands for this project's machine when idle: the least it
+// took in many runs on a busy one, so never less than it takes idle. The phone simulated is
+// this machine idle, slowed as the preset says (or a little more: never less).
+const REFERENCE_CALIBRATION_MS = 24;
 const CATEGORIES = ['performance', 'best-practices', 'accessibility'];
 const PRESETS = { mobile: undefined, desktop: desktopConfig };
 // The mobile performance score may fall this far below the baseline's.

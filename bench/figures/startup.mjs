@@ -7,13 +7,13 @@
 // that wait four times longer. So the page runs at full speed while traced, and each task counts
 // four times the CPU time it took. Waits between tasks (the local server, the browser process)
 // are not counted: they are the machine's, not the page's, and lengthen with its load.
-import { CPU_SLOWDOWN, newPage } from '../lib/browser.mjs';
+import { CPU_SLOWDOWN, launchBrowser, newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure, relativeSpread } from '../lib/report.mjs';
 import { centre } from '../lib/taps.mjs';
 import { mainThreadCpuMs, TRACE_CATEGORIES } from '../lib/trace.mjs';
 
-// Rounds of one start each of the baseline, the app empty and the app full, in turn: a figure is
-// the median of the ratios within rounds, each taken on the machine of a few seconds.
+// Rounds of one start each of the baseline, the app empty and the app full: a figure is the
+// median of the ratios within rounds.
 const SAMPLES = 15;
 // The heap of one build varies by a few kilobytes from start to start.
 const HEAP_STARTS = 5;
@@ -96,19 +96,38 @@ async function heapAfterStart(browser, { url, row, storedRoot, profiles = false 
 const listsAll = (starts, names) => starts.every(({ listed }) => String(listed) === String(names));
 
 /**
- * Cold starts of the baseline, the app on empty storage and the app with ten full profiles, in
- * turn, timed; then the heap after untouched starts of the baseline and of ten full profiles.
- * The ten full figures hold only if every start listed the ten profiles.
+ * Rounds of cold starts of the baseline, the app on empty storage and the app with ten full
+ * profiles, timed. The three of a round start at once, each in a browser of its own (a trace
+ * covers a whole browser): a busy machine slows all three alike, where starts in turn each met
+ * the machine of their own few seconds.
+ */
+async function timedStarts(browser, { app, baseline, tenFull }) {
+  const others = [await launchBrowser(), await launchBrowser()];
+  const runs = { baseline: [], empty: [], full: [] };
+  try {
+    for (let round = 0; round < SAMPLES; round += 1) {
+      const [one, empty, full] = await Promise.all([
+        coldStart(browser, { url: baseline, row: 'Baseline row' }),
+        coldStart(others[0], { url: app, row: 'Step 1' }),
+        coldStart(others[1], { url: app, row: 'Step 1', storedRoot: tenFull, profiles: true }),
+      ]);
+      runs.baseline.push(one);
+      runs.empty.push(empty);
+      runs.full.push(full);
+    }
+  } finally {
+    await Promise.all(others.map((other) => other.close()));
+  }
+  return runs;
+}
+
+/**
+ * Timed cold starts of the baseline, the app on empty storage and the app with ten full
+ * profiles; then the heap after untouched starts of the baseline and of ten full profiles, in
+ * turn. The ten full figures hold only if every start listed the ten profiles.
  */
 export async function startUpFigures(browser, { app, baseline, tenFull, names }) {
-  const runs = { baseline: [], empty: [], full: [] };
-  for (let round = 0; round < SAMPLES; round += 1) {
-    runs.baseline.push(await coldStart(browser, { url: baseline, row: 'Baseline row' }));
-    runs.empty.push(await coldStart(browser, { url: app, row: 'Step 1' }));
-    runs.full.push(
-      await coldStart(browser, { url: app, row: 'Step 1', storedRoot: tenFull, profiles: true }),
-    );
-  }
+  const runs = await timedStarts(browser, { app, baseline, tenFull });
   const heaps = { baseline: [], full: [] };
   for (let round = 0; round < HEAP_STARTS; round += 1) {
     heaps.baseline.push(await heapAfterStart(browser, { url: baseline, row: 'Baseline row' }));
