@@ -221,7 +221,13 @@ async function keptByEarlierRelease(page: Page) {
   }, EARLIER_RELEASE);
 }
 
-const localKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
+/** What localStorage holds besides the page's background, a hint kept there on purpose. */
+const localKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key !== 'page.background')
+      .sort(),
+  );
 
 async function expectEarlierProgress(page: Page) {
   await expect(page.getByText('LEVEL 13', { exact: true })).toBeVisible();

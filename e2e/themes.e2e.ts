@@ -34,9 +34,21 @@ test('the light theme draws every screen in its colours, passes the accessibilit
     await page.getByRole('tab', { name: screen, exact: true }).click();
     await expect.poll(() => violations(page), { timeout: 30_000 }).toEqual([]);
   }
+  // The page is parsed, and its own scripts not yet run: what it shows before the app draws.
+  await page.addInitScript(() =>
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      document.documentElement.dataset.startColour = getComputedStyle(
+        document.body,
+      ).backgroundColor;
+    }),
+  );
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Walkthrough' })).toBeVisible();
   await expect.poll(() => pageColour(page)).toBe('rgb(243, 240, 239)');
+  expect(await page.evaluate(() => document.documentElement.dataset.startColour)).toBe(
+    'rgb(243, 240, 239)',
+  );
 });
 
 test('"As the device" follows the browser between dark and light', async ({ page }) => {

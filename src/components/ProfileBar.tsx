@@ -1,6 +1,7 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import {
   addNewProfile,
@@ -13,6 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type ProfileInfo,
+  type RootState,
 } from '../state';
 // Each file on its own: the dialogs' index would bring the renaming field to the first screen.
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
@@ -47,6 +49,7 @@ export const ProfileBar = memo(function ProfileBar({
   menuEntries?: readonly MenuEntry[];
 }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const current = useAppSelector(profileInfo);
   const profiles = useAppSelector(allProfilesInfo);
   const limit = useAppSelector(maxProfilesPermitted);
@@ -67,16 +70,20 @@ export const ProfileBar = memo(function ProfileBar({
   );
   const options = useMemo(() => profiles.map(({ id, name }) => ({ id, value: name })), [profiles]);
 
-  const addProfile = () => {
+  // The header's buttons stay the same from draw to draw, reading what they need at the press:
+  // a switch of profiles redraws the title alone.
+  const openLimit = profileLimit.open;
+  const openCreated = profileCreated.open;
+  const addProfile = useCallback(() => {
     if (adding.current) return;
-    if (limit.reached) {
-      profileLimit.open();
+    if (maxProfilesPermitted(store.getState()).reached) {
+      openLimit();
       return;
     }
     adding.current = true;
     dispatch(addNewProfile());
-    profileCreated.open();
-  };
+    openCreated();
+  }, [store, dispatch, openLimit, openCreated]);
   const closeCreated = () => {
     adding.current = false;
     profileCreated.close();
@@ -89,11 +96,13 @@ export const ProfileBar = memo(function ProfileBar({
     list.close();
     dispatch(selectProfile({ id }));
   };
-  const askRemoval = () => {
-    removingRef.current = current;
-    setRemoving(current);
-    remove.open();
-  };
+  const openRemoval = remove.open;
+  const askRemoval = useCallback(() => {
+    const shown = profileInfo(store.getState());
+    removingRef.current = shown;
+    setRemoving(shown);
+    openRemoval();
+  }, [store, openRemoval]);
   // The name stays in the dialog while it fades out.
   const endRemoval = () => {
     removingRef.current = undefined;
@@ -105,15 +114,31 @@ export const ProfileBar = memo(function ProfileBar({
     if (profile) dispatch(removeProfile({ id: profile.id }));
   };
 
-  const removal = { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval } as const;
   // On a narrow phone the rarest button, and the one that cannot be undone, goes under More.
   const overflow = useHeaderOverflow();
-  const actions: readonly { icon: GlyphName; label: string; onPress: () => void }[] = [
-    { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
-    { icon: 'account-edit', label: 'Rename profile', onPress: edit.open },
-    ...(overflow ? [] : [removal]),
-    { icon: 'account-multiple', label: 'Select profile', onPress: list.open },
-  ];
+  const openEdit = edit.open;
+  const openList = list.open;
+  const actions = useMemo(() => {
+    const removal = { icon: 'trash-can', label: 'Remove profile', onPress: askRemoval } as const;
+    const shown: readonly { icon: GlyphName; label: string; onPress: () => void }[] = [
+      { icon: 'account-plus', label: 'Add profile', onPress: addProfile },
+      { icon: 'account-edit', label: 'Rename profile', onPress: openEdit },
+      ...(overflow ? [] : [removal]),
+      { icon: 'account-multiple', label: 'Select profile', onPress: openList },
+    ];
+    return shown.map(({ icon, label, onPress }) => (
+      <Tooltip key={icon} title={label}>
+        <HeaderAction icon={icon} accessibilityLabel={label} onPress={onPress} />
+      </Tooltip>
+    ));
+  }, [overflow, addProfile, askRemoval, openEdit, openList]);
+  const moreEntries = useMemo(
+    () => [
+      ...(overflow ? [{ title: 'Remove profile', onPress: askRemoval }] : []),
+      ...(menuEntries ?? []),
+    ],
+    [overflow, askRemoval, menuEntries],
+  );
 
   // The screen's title: its first heading, for the browser too.
   useFirstHeading();
@@ -121,17 +146,8 @@ export const ProfileBar = memo(function ProfileBar({
     <>
       <Appbar.Header role="banner">
         <Appbar.Content title={current.name} titleStyle={styles.title} testID={HEADER_TITLE_ID} />
-        {actions.map(({ icon, label, onPress }) => (
-          <Tooltip key={icon} title={label}>
-            <HeaderAction icon={icon} accessibilityLabel={label} onPress={onPress} />
-          </Tooltip>
-        ))}
-        <MoreMenu
-          leading={[
-            ...(overflow ? [{ title: removal.label, onPress: askRemoval }] : []),
-            ...(menuEntries ?? []),
-          ]}
-        />
+        {actions}
+        <MoreMenu leading={moreEntries} />
       </Appbar.Header>
       <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog

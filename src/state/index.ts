@@ -17,7 +17,7 @@ export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
 export type { KeyValueStorage, Persistor, StorageStatus } from '../storage/persistor';
 export { PersistorProvider, usePersistor, useStorageStatus } from '../storage/PersistorContext';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppSelectorAfterFrame, useAppStore } from './hooks';
 export { isChecked } from './checklist';
 export { checklistIn, makeChecklists, withChecklist } from './profileChecklists';
 export type { ProfileChecklists } from './profileChecklists';

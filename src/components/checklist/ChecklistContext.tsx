@@ -1,18 +1,40 @@
-import { createContext, memo, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
-import { isChecked, type Checklist } from '../../state';
-import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
+import { isChecked, useAppStore, type Checklist, type RootState } from '../../state';
+import { createValueStore, usePicked, type ValueStore } from '../valueStore';
+
+/** Where a list's rows find what is checked in the app's state. */
+export type ChecklistSelector = (state: RootState) => Checklist;
 
 const ChecklistContext = createContext<ValueStore<Checklist>>(createValueStore({}));
 
 /**
- * Hands a list's checklist to its rows. The list itself then never redraws on a tick: only the
- * rows whose checked state changed do.
+ * Hands a list's checklist to its rows, straight from the app's state: a tick redraws only the
+ * rows whose checked state changed, neither the list nor the page around it, which may follow.
  */
-export function ChecklistProvider({ value, children }: { value: Checklist; children: ReactNode }) {
-  return (
-    <ChecklistContext.Provider value={useValueStore(value)}>{children}</ChecklistContext.Provider>
-  );
+export function ChecklistProvider({
+  select,
+  children,
+}: {
+  select: ChecklistSelector;
+  children: ReactNode;
+}) {
+  const store = useAppStore();
+  const [checklist] = useState(() => createValueStore(select(store.getState())));
+  useLayoutEffect(() => {
+    const follow = () => checklist.set(select(store.getState()));
+    follow();
+    return store.subscribe(follow);
+  }, [store, select, checklist]);
+  return <ChecklistContext.Provider value={checklist}>{children}</ChecklistContext.Provider>;
 }
 
 /**

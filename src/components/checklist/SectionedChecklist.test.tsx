@@ -9,6 +9,9 @@ import { textOf } from '../../testing/textOf';
 import { SectionedChecklist } from './SectionedChecklist';
 import type { ChecklistSection, TitleMap } from './sections';
 
+const NOTHING = {};
+const nothingChecked = () => NOTHING;
+
 jest.useFakeTimers();
 
 type Row = { ID: string };
@@ -29,7 +32,7 @@ async function renderList(
   await renderWithStore(
     <SectionedChecklist
       data={data}
-      checklist={{}}
+      selectChecklist={nothingChecked}
       titleMapper={titleMapper}
       counter={counter}
       folded={folded}
@@ -144,7 +147,7 @@ describe('SectionedChecklist under a search', () => {
         <Text onPress={() => setData([first, second])}>end the search</Text>
         <SectionedChecklist
           data={data}
-          checklist={{}}
+          selectChecklist={nothingChecked}
           counter={new Map()}
           renderItem={renderCounted}
           onCheckAll={jest.fn()}

@@ -16,13 +16,13 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { theme, type Checklist, type CountsByGroup } from '../../state';
+import { theme, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
 import type { BulkNotes } from '../search/bulkNotes';
 import { CheckAllBar } from './CheckAllBar';
 import { HeadingSide } from './headingSide';
-import { ChecklistProvider } from './ChecklistContext';
+import { ChecklistProvider, type ChecklistSelector } from './ChecklistContext';
 import { ListCell } from './ListCell';
 import { LIST_WINDOW, useFirstRows } from './listWindow';
 import { SectionHeader } from './SectionHeader';
@@ -32,13 +32,13 @@ import type { ListScroll, ScrollableList } from './useListScroll';
 export interface SectionedChecklistProps<Row extends ChecklistRow> {
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<Row>[];
-  /** What is checked; rows made with `withCheckedState` read it, the list itself does not. */
-  checklist: Checklist;
+  /** Where what is checked is; rows made with `withCheckedState` read it, the list does not. */
+  selectChecklist: ChecklistSelector;
   /** Group key to the group's progress. */
   counter: CountsByGroup;
   /**
    * Draws one row; the owner decides its look and what a tap does. Keep it stable: rows take
-   * their checked state from `checklist` through `withCheckedState`.
+   * their checked state from `selectChecklist` through `withCheckedState`.
    */
   renderItem: (item: Row) => ReactElement;
   onCheckAll: () => void;
@@ -171,7 +171,7 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
 export function SectionedChecklist<Row extends ChecklistRow>({
   titleMapper,
   data,
-  checklist,
+  selectChecklist,
   counter,
   renderItem,
   onCheckAll,
@@ -188,7 +188,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   return (
     <View style={styles.screen} testID={testID}>
       {status}
-      <ChecklistProvider value={checklist}>
+      <ChecklistProvider select={selectChecklist}>
         <CountsContext.Provider value={counts}>
           <HeadingSide>
             <Rows

@@ -1,4 +1,15 @@
-import { useEffect, useId, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -111,6 +122,45 @@ function useShownAfterFirstDraw(visible: boolean): boolean {
   return visible && drawn;
 }
 
+const sameLooks = (before: readonly DialogButton[], after: readonly DialogButton[]) =>
+  before.length === after.length &&
+  before.every(
+    (button, at) =>
+      button.label === after[at].label &&
+      button.disabled === after[at].disabled &&
+      button.style === after[at].style,
+  );
+
+interface DialogButtonsProps {
+  buttons: readonly DialogButton[];
+  /** Presses the button at that place, as the dialog stands at the press. */
+  press: (position: number) => void;
+}
+
+/** The row of buttons, drawn again only when one of them looks different. */
+const DialogButtons = memo(
+  function DialogButtons({ buttons, press }: DialogButtonsProps) {
+    return (
+      <Dialog.Actions style={styles.actions}>
+        {buttons.map(({ label, disabled, style }, position) => (
+          <Button
+            key={position}
+            mode="contained"
+            onPress={() => press(position)}
+            disabled={disabled}
+            // Named as written: the kit draws the label in capitals.
+            accessibilityLabel={label}
+            style={[styles.button, style]}
+          >
+            {label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    );
+  },
+  (before, after) => before.press === after.press && sameLooks(before.buttons, after.buttons),
+);
+
 interface OpenDialogProps extends ModalDialogProps {
   shielded: boolean;
 }
@@ -129,41 +179,40 @@ function OpenDialog({
   useOpenDialog(visible);
   const shown = useShownAfterFirstDraw(visible);
   const contentId = useId();
+  // What the buttons act on: the dialog as last drawn.
+  const latestRef = useRef({ visible, buttons });
+  useLayoutEffect(() => {
+    latestRef.current = { visible, buttons };
+  });
   // A closing dialog answers no more presses: a double click acts once.
-  const whileOpen = (action: () => void) => () => {
-    if (visible) action();
+  const dismiss = () => {
+    if (visible) onDismiss();
   };
+  const press = useCallback((position: number) => {
+    const { visible: open, buttons: shown } = latestRef.current;
+    if (open) shown[position]?.onPress();
+  }, []);
+  // Closing redraws the dialog's frame only: its content and buttons stay as they are.
+  const content = useMemo(
+    () => (
+      <>
+        {title ? <Dialog.Title {...headingLevel(2)}>{title}</Dialog.Title> : null}
+        <Dialog.Content
+          nativeID={contentId}
+          style={[styles.shrinks, title ? undefined : styles.untitled]}
+        >
+          {children}
+        </Dialog.Content>
+      </>
+    ),
+    [title, contentId, children],
+  );
   return (
     <Portal>
-      <Dialog
-        visible={shown}
-        onDismiss={whileOpen(onDismiss)}
-        style={useDialogSize()}
-        testID={LAYER_ID}
-      >
+      <Dialog visible={shown} onDismiss={dismiss} style={useDialogSize()} testID={LAYER_ID}>
         <DialogBody open={visible} name={title ?? label} alert={alert} contentId={contentId}>
-          {title ? <Dialog.Title {...headingLevel(2)}>{title}</Dialog.Title> : null}
-          <Dialog.Content
-            nativeID={contentId}
-            style={[styles.shrinks, title ? undefined : styles.untitled]}
-          >
-            {children}
-          </Dialog.Content>
-          <Dialog.Actions style={styles.actions}>
-            {buttons.map(({ label: buttonLabel, onPress, disabled, style }, position) => (
-              <Button
-                key={position}
-                mode="contained"
-                onPress={whileOpen(onPress)}
-                disabled={disabled}
-                // Named as written: the kit draws the label in capitals.
-                accessibilityLabel={buttonLabel}
-                style={[styles.button, style]}
-              >
-                {buttonLabel}
-              </Button>
-            ))}
-          </Dialog.Actions>
+          {content}
+          <DialogButtons buttons={buttons} press={press} />
         </DialogBody>
       </Dialog>
       {shielded ? <View style={StyleSheet.absoluteFill} aria-hidden testID="press-shield" /> : null}

@@ -1,3 +1,4 @@
+import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -32,7 +33,12 @@ interface OptionRowProps<Id extends string | number> {
   onChoose: (id: Id) => void;
 }
 
-function OptionRow<Id extends string | number>({ option, checked, onChoose }: OptionRowProps<Id>) {
+// Memoised, as is the list: a closing dialog redraws its frame, not its rows.
+const OptionRow = memo(function OptionRow<Id extends string | number>({
+  option,
+  checked,
+  onChoose,
+}: OptionRowProps<Id>) {
   const styles = useStyles();
   const radio = useRadioRow(option.value, checked, () => onChoose(option.id));
   return (
@@ -48,7 +54,7 @@ function OptionRow<Id extends string | number>({ option, checked, onChoose }: Op
       </View>
     </TouchableRipple>
   );
-}
+}) as <Id extends string | number>(props: OptionRowProps<Id>) => ReactElement;
 
 /** Picks one option from a short list. */
 export function SelectDialog<Id extends string | number = string>({
@@ -64,16 +70,8 @@ export function SelectDialog<Id extends string | number = string>({
     onDismiss();
     reset();
   };
-  return (
-    <ModalDialog
-      visible={visible}
-      onDismiss={cancel}
-      title={title}
-      buttons={[
-        { label: 'Cancel', onPress: cancel },
-        { label: 'Confirm', onPress: () => onSubmit(pending) },
-      ]}
-    >
+  const group = useMemo(
+    () => (
       <RadioGroup label={title}>
         {options.map((option) => (
           <OptionRow
@@ -84,6 +82,20 @@ export function SelectDialog<Id extends string | number = string>({
           />
         ))}
       </RadioGroup>
+    ),
+    [title, options, pending, setPending],
+  );
+  return (
+    <ModalDialog
+      visible={visible}
+      onDismiss={cancel}
+      title={title}
+      buttons={[
+        { label: 'Cancel', onPress: cancel },
+        { label: 'Confirm', onPress: () => onSubmit(pending) },
+      ]}
+    >
+      {group}
     </ModalDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 
 import { MAX_PROFILES, useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { useBackupImport } from '../backup/useBackupImport';
@@ -74,6 +74,8 @@ const SettingsDialog = lazyComponent(
 
 const roomLeft = (state: RootState) => MAX_PROFILES - state.profiles.size;
 
+const NO_ENTRIES: readonly MenuEntry[] = [];
+
 export interface MoreMenuProps {
   /** Entries of the header that has no room for their buttons, then the screen's own. */
   leading?: readonly MenuEntry[];
@@ -81,9 +83,10 @@ export interface MoreMenuProps {
 
 /**
  * The profile bar's "More": the screen's own entries, the progress overview, the settings,
- * backups, restore points and profile codes.
+ * backups, restore points and profile codes. Memoised: the bar above it redraws with each
+ * profile's name.
  */
-export function MoreMenu({ leading = [] }: MoreMenuProps) {
+export const MoreMenu = memo(function MoreMenu({ leading = NO_ENTRIES }: MoreMenuProps) {
   const dispatch = useAppDispatch();
   const room = useAppSelector(roomLeft);
   const menu = useDialogFlag();
@@ -163,4 +166,4 @@ export function MoreMenu({ leading = [] }: MoreMenuProps) {
       />
     </>
   );
-}
+});

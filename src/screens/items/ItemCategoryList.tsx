@@ -1,18 +1,21 @@
 import { memo, useCallback, type ReactNode } from 'react';
 
 import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
-import { withCheckedState } from '../../components/checklist/ChecklistContext';
+import {
+  withCheckedState,
+  type ChecklistSelector,
+} from '../../components/checklist/ChecklistContext';
 import { SectionedChecklist } from '../../components/checklist/SectionedChecklist';
 import type { ChecklistSection, TitleMap } from '../../components/checklist/sections';
 import type { ListScroll, ScrollableList } from '../../components/checklist/useListScroll';
 import type { BulkNotes } from '../../components/search/bulkNotes';
-import type { Checklist, CountsByGroup } from '../../state';
+import type { CountsByGroup } from '../../state';
 import { ItemRow } from './ItemRow';
 
 export interface ItemCategoryListProps {
   /** The category's table, which the steps that give its items name. */
   table: StepLinkTable;
-  checklist: Checklist;
+  selectChecklist: ChecklistSelector;
   countsByGroup: CountsByGroup;
   titleMapper?: TitleMap;
   data: readonly ChecklistSection<ItemRecord>[];
@@ -32,7 +35,7 @@ const ItemCell = withCheckedState(ItemRow);
 
 export const ItemCategoryList = memo(function ItemCategoryList({
   table,
-  checklist,
+  selectChecklist,
   countsByGroup,
   titleMapper,
   data,
@@ -53,7 +56,7 @@ export const ItemCategoryList = memo(function ItemCategoryList({
   );
   return (
     <SectionedChecklist
-      checklist={checklist}
+      selectChecklist={selectChecklist}
       titleMapper={titleMapper}
       data={data}
       counter={countsByGroup}

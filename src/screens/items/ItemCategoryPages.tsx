@@ -7,7 +7,7 @@ import { usePageFind } from '../../components/search/FindScope';
 import { useOtherMatches } from '../../components/search/useOtherMatches';
 import { useShownSections } from '../../components/search/useShownSections';
 import { useFoldedSections } from '../../components/ViewSettingsProvider';
-import { profilePlaysOldHunters, useAppSelector } from '../../state';
+import { profilePlaysOldHunters, useAppSelector, useAppSelectorAfterFrame } from '../../state';
 import { ItemCategoryList } from './ItemCategoryList';
 import { ITEM_WIRINGS, itemWiringsFor, type ItemCategoryWiring } from './itemCategories';
 
@@ -15,9 +15,10 @@ function pageOf(wiring: ItemCategoryWiring) {
   const category = wiring.key;
   // Memoised: the tab view redraws its pages whenever the open sub-tab changes.
   return memo(function ItemCategoryPage() {
-    const checklist = useAppSelector(wiring.checklist);
-    const countsByGroup = useAppSelector(wiring.countByGroup);
-    const done = useAppSelector(wiring.done);
+    // Rows take their ticks from the state themselves; the page's parts follow a tap's frame.
+    const checklist = useAppSelectorAfterFrame(wiring.checklist);
+    const countsByGroup = useAppSelectorAfterFrame(wiring.countByGroup);
+    const done = useAppSelectorAfterFrame(wiring.done);
     const { onToggle, onCheckAll, onUncheckAll } = useChecklistActions(wiring.actions);
     const find = usePageFind(category);
     const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
@@ -35,7 +36,7 @@ function pageOf(wiring: ItemCategoryWiring) {
     return (
       <ItemCategoryList
         table={category}
-        checklist={checklist}
+        selectChecklist={wiring.checklist}
         countsByGroup={countsByGroup}
         titleMapper={wiring.titleMapper}
         data={shown.sections}

@@ -4,7 +4,12 @@ import { ProfileScreen } from '../../components/ProfileScreen';
 import { FindScope } from '../../components/search/FindScope';
 import { SubTabs } from '../../components/SubTabs';
 import { useFoldMenu, useOpenSubTab } from '../../components/ViewSettingsProvider';
-import { getItemsCount, profilePlaysOldHunters, useAppSelector } from '../../state';
+import {
+  getItemsCount,
+  profilePlaysOldHunters,
+  useAppSelector,
+  useAppSelectorAfterFrame,
+} from '../../state';
 import { ITEM_PAGES } from './ItemCategoryPages';
 import { ITEM_WIRINGS, itemWiringsFor } from './itemCategories';
 
@@ -21,7 +26,7 @@ export function ItemsScreen() {
   const wirings = itemWiringsFor(useAppSelector(profilePlaysOldHunters));
   const opened = wirings.find(({ key }) => key === kept) ?? wirings[0];
   const openKey = opened.key;
-  const counts = useAppSelector(getItemsCount);
+  const counts = useAppSelectorAfterFrame(getItemsCount);
   const foldMenu = useFoldMenu(`items/${openKey}`, opened.sections);
   const routes = useMemo(
     () =>

@@ -51,7 +51,7 @@ function TrophyList() {
 
   return (
     <SectionedChecklist
-      checklist={checklist}
+      selectChecklist={SELECTORS.checklist}
       titleMapper={TROPHIES.groupTitles}
       data={shown.sections}
       counter={counts}

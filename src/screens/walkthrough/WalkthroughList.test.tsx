@@ -21,7 +21,7 @@ async function renderList(checklist = {}) {
     <WalkthroughList
       walkthrough="BASE"
       rows={rows}
-      checklist={checklist}
+      selectChecklist={() => checklist}
       onPress={onPress}
       onOpenLink={jest.fn()}
     />,

@@ -4,11 +4,15 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem } f
 import type { StepLinkRecord, WalkthroughKey, WalkthroughStepRecord } from '../../catalog';
 import { ItemSeparator } from '../../components/ItemSeparator';
 import { themedStyles } from '../../components/theme';
-import { ChecklistProvider, withCheckedState } from '../../components/checklist/ChecklistContext';
+import {
+  ChecklistProvider,
+  withCheckedState,
+  type ChecklistSelector,
+} from '../../components/checklist/ChecklistContext';
 import { LIST_WINDOW, useRowsFilling } from '../../components/checklist/listWindow';
 import type { ListScroll } from '../../components/checklist/useListScroll';
 import { createValueStore, usePicked, type ValueStore } from '../../components/valueStore';
-import { theme, type Checklist } from '../../state';
+import { theme } from '../../state';
 import { stepRowHeight, WALKTHROUGH_BARS } from './stepHeight';
 import { WalkthroughStepRow } from './WalkthroughStepRow';
 
@@ -22,8 +26,8 @@ export interface WalkthroughListProps {
   walkthrough: WalkthroughKey;
   /** The steps of one walkthrough, in the order they are shown. */
   rows: readonly WalkthroughStepRecord[];
-  /** The steps done. */
-  checklist: Checklist;
+  /** Where the steps done are. */
+  selectChecklist: ChecklistSelector;
   /** Called with a tapped step's ID; keep it stable so only the tapped row redraws. */
   onPress: (id: number) => void;
   /** Called with a row a step gives when its name is followed; keep it stable. */
@@ -54,7 +58,7 @@ function StepCell(props: StepCellProps) {
   );
 }
 
-type StepsProps = Omit<WalkthroughListProps, 'checklist' | 'marked'>;
+type StepsProps = Omit<WalkthroughListProps, 'selectChecklist' | 'marked'>;
 
 // Drawn again only for new rows: a tick reaches the rows through the checklist context.
 const Steps = memo(function Steps({ walkthrough, rows, onPress, onOpenLink, scroll }: StepsProps) {
@@ -84,14 +88,14 @@ const NONE_MARKED = createValueStore<number | undefined>(undefined);
 export const WalkthroughList = memo(function WalkthroughList({
   walkthrough,
   rows,
-  checklist,
+  selectChecklist,
   onPress,
   onOpenLink,
   scroll,
   marked = NONE_MARKED,
 }: WalkthroughListProps) {
   return (
-    <ChecklistProvider value={checklist}>
+    <ChecklistProvider select={selectChecklist}>
       <MarkedContext.Provider value={marked}>
         <Steps
           walkthrough={walkthrough}

@@ -170,7 +170,7 @@ export const WalkthroughPage = memo(function WalkthroughPage({ page }: Walkthrou
       <WalkthroughList
         walkthrough={page}
         rows={steps}
-        checklist={checklist}
+        selectChecklist={wiring.checklist}
         onPress={toggleStep}
         onOpenLink={linked.open}
         scroll={listScroll}
