@@ -37,8 +37,9 @@ export async function launchBrowser() {
  * A throttled page with the probes installed, not yet navigated.
  * @param {import('@playwright/test').Browser} browser
  * @param {{ storedRoot?: string, countRows?: boolean }} probes
+ * @param {{ cpuSlowdown?: number }} [options]
  */
-export async function newPage(browser, probes = {}) {
+export async function newPage(browser, probes = {}, { cpuSlowdown = CPU_SLOWDOWN } = {}) {
   // The service worker's precaching of a whole export would run during the app's start-up and
   // not the baseline's, which caches one file.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -46,7 +47,7 @@ export async function newPage(browser, probes = {}) {
   // A busy machine can stall a throttled page for long: the bench waits rather than fails.
   page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(installProbes, { ...probes, database: APP_DATABASE });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return {

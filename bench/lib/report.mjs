@@ -39,13 +39,24 @@ const withPremise = (figure, premise) =>
   premise ? { ...figure, premise, ok: figure.ok && premise.holds } : figure;
 
 /**
- * A figure read against a reference taken in the same run: its budget is the ratio's.
- * @param {{ premise?: Premise, details?: unknown }} [options]
+ * A figure read against a reference taken in the same run: its budget is the ratio's. With
+ * `paired`, values and references were taken in pairs, each on the machine of its moment, and
+ * the ratio is the median of the pairs' ratios; otherwise the ratio of the medians.
+ * @param {{ premise?: Premise, details?: unknown, paired?: boolean }} [options]
  */
-export function ratioFigure(name, unit, values, references, maxRatio, { premise, details } = {}) {
+export function ratioFigure(
+  name,
+  unit,
+  values,
+  references,
+  maxRatio,
+  { premise, details, paired = false } = {},
+) {
   const value = median(values);
   const reference = median(references);
-  const ratio = value / reference;
+  const ratio = paired
+    ? median(values.map((one, pair) => one / references[pair]))
+    : value / reference;
   const figure = {
     name,
     unit,

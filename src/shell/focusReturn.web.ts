@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { focusBeingReturned } from '../components/dialogs/useDialogFocus';
 import type { UseFocusReturn } from './focusReturn.types';
 
 /**
- * Remembers what has the focus in the frame after `key` changed, by when a closing dialog has
- * given it back to the button that opened it, and returns a function that gives it back there.
+ * Remembers what has the focus in the frame after `key` changed, or the button that opened a
+ * dialog closing then, which gets the focus back once that frame is drawn; returns a function
+ * that gives it back there.
  */
 export const useFocusReturn: UseFocusReturn = (key) => {
   const held = useRef<Element | null>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      held.current = document.activeElement;
+      const returned = focusBeingReturned();
+      held.current = returned instanceof Element ? returned : document.activeElement;
     });
     return () => cancelAnimationFrame(frame);
   }, [key]);

@@ -12,6 +12,20 @@ export const useAppStore = useStore.withTypes<AppStore>();
 // However busy the page, a part shown beside a change follows it within this long.
 const LONGEST_LAG_MS = 200;
 
+const laggingReaders = new WeakMap<AppStore, Set<() => void>>();
+
+/** The readers told of a store's changes after the frame: one call for all, made once. */
+function readersAfterFrame(store: AppStore) {
+  let readers = laggingReaders.get(store);
+  if (!readers) {
+    const all = new Set<() => void>();
+    store.subscribe(afterFrame(() => all.forEach((reader) => reader()), LONGEST_LAG_MS));
+    laggingReaders.set(store, all);
+    readers = all;
+  }
+  return readers;
+}
+
 /**
  * A part of the state that is shown beside what a tap changes rather than in it (counts, titles,
  * a page's list): on the web it follows a change once the frame that shows the change is drawn,
@@ -20,7 +34,13 @@ const LONGEST_LAG_MS = 200;
 export function useAppSelectorAfterFrame<Part>(select: (state: RootState) => Part): Part {
   const store = useAppStore();
   const subscribe = useCallback(
-    (listener: () => void) => store.subscribe(afterFrame(listener, LONGEST_LAG_MS)),
+    (listener: () => void) => {
+      const readers = readersAfterFrame(store);
+      readers.add(listener);
+      return () => {
+        readers.delete(listener);
+      };
+    },
     [store],
   );
   return useSyncExternalStore(subscribe, () => select(store.getState()));

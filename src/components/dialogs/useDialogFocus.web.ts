@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import type { UseDialogFocus } from './useDialogFocus.types';
+import { afterFrame } from '../../storage/afterFrame';
+import type { FocusBeingReturned, UseDialogFocus } from './useDialogFocus.types';
+
+// Long enough for a frame on a slow device; a page out of sight draws none.
+const LONGEST_WAIT_MS = 250;
 
 const FOCUSABLE = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
 
@@ -71,6 +75,47 @@ function quietKitLayer(layer: HTMLElement, layerId: string): void {
   backdrop.tabIndex = -1;
 }
 
+interface FocusReturn {
+  to: Element | null;
+  /** Set when a dialog opened meanwhile took `to` as its own opener. */
+  taken: boolean;
+}
+
+// The latest return under way, which a dialog opening before it is made takes for its own.
+let returning: FocusReturn | undefined;
+
+export const focusBeingReturned: FocusBeingReturned = () => returning?.to ?? undefined;
+
+/** Whether the focus is still where the closing dialog left it. */
+function focusLeftIn(layer: HTMLElement): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || layer.contains(active);
+}
+
+/**
+ * Lets the page behind go and gives the focus back once the frame the dialog closes in is drawn:
+ * both make the browser restyle the whole page, which that frame need not wait for.
+ */
+function returnAfterFrame(layer: HTMLElement, opener: Element | null, release: () => void) {
+  const pending: FocusReturn = { to: opener, taken: false };
+  returning = pending;
+  afterFrame(() => {
+    if (returning === pending) returning = undefined;
+    release();
+    if (pending.taken || !focusLeftIn(layer)) return;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  }, LONGEST_WAIT_MS)();
+}
+
+/** What had the focus when a dialog opens: a return still under way gives its target. */
+function takeOpener(): Element | null {
+  if (!returning) return document.activeElement;
+  returning.taken = true;
+  const { to } = returning;
+  returning = undefined;
+  return to;
+}
+
 /**
  * While `open`: the page behind the dialog's layer is inert, focus starts on the dialog's first
  * field or button and Tab stays inside. On closing, focus goes back to what had it before.
@@ -79,7 +124,7 @@ export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
   useEffect(() => {
     const node = ref.current;
     if (!open || !(node instanceof HTMLElement)) return undefined;
-    const opener = document.activeElement;
+    const opener = takeOpener();
     // The layer holds the backdrop too, which must stay live to close the dialog on a tap.
     const layer = node.closest<HTMLElement>(`[data-testid="${layerId}"]`) ?? node;
     quietKitLayer(layer, layerId);
@@ -88,8 +133,7 @@ export const useDialogFocus: UseDialogFocus = (open, ref, layerId) => {
     focusablesIn(node)[0]?.focus();
     return () => {
       untrap();
-      release();
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      returnAfterFrame(layer, opener, release);
     };
   }, [open, ref, layerId]);
 };
