@@ -78,8 +78,8 @@ export function timeTasksByCpu(traceEvents) {
 }
 
 /**
- * The preset's settings with the phone's CPU slowdown set against the machine's speed at this
- * moment: `calibration` is the fixed work's CPU time around the audit.
+ * The preset's settings with the phone's CPU slowdown set against the machine's speed:
+ * `calibration` is the fixed work's CPU time on the machine of this run.
  */
 function calibratedSettings(settings, calibration) {
   const { throttling } = settings;
@@ -88,13 +88,19 @@ function calibratedSettings(settings, calibration) {
   return { ...settings, throttling: { ...throttling, cpuSlowdownMultiplier } };
 }
 
-async function audit(browser, port, url, config) {
+/** Loads one page for Lighthouse, its tasks timed by their CPU time, calibrated around it. */
+async function gather(browser, port, url, config) {
   const flags = { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
   const before = await calibrationMs(browser);
-  const { artifacts, runnerOptions } = await navigationGather(undefined, url, { config, flags });
+  const gathered = await navigationGather(undefined, url, { config, flags });
   const calibration = (before + (await calibrationMs(browser))) / 2;
-  const stretch = timeTasksByCpu(artifacts.Trace.traceEvents);
-  const settings = calibratedSettings(runnerOptions.resolvedConfig.settings, calibration);
+  const stretch = timeTasksByCpu(gathered.artifacts.Trace.traceEvents);
+  return { ...gathered, calibration, stretch };
+}
+
+/** Lighthouse's judgement of a loaded page on the phone set against `machine`. */
+async function judge({ artifacts, runnerOptions, calibration, stretch }, machine) {
+  const settings = calibratedSettings(runnerOptions.resolvedConfig.settings, machine);
   artifacts.settings = settings;
   runnerOptions.resolvedConfig.settings = settings;
   const { lhr } = await Runner.audit(artifacts, runnerOptions);
@@ -103,12 +109,22 @@ async function audit(browser, port, url, config) {
   return { scores, timings, stretch, calibration };
 }
 
-/** Audits of the app and the baseline under one preset, taken in turn. */
+/**
+ * Audits of the app and the baseline under one preset, loaded in turn, then judged on one phone:
+ * the machine of the run is the median of all its calibrations, one alone being too rough.
+ */
 async function auditsInTurn(browser, port, { app, baseline }, config, count) {
-  const runs = { app: [], baseline: [] };
+  const loaded = { app: [], baseline: [] };
   for (let run = 0; run < count; run += 1) {
-    runs.app.push(await audit(browser, port, app, config));
-    runs.baseline.push(await audit(browser, port, baseline, config));
+    loaded.app.push(await gather(browser, port, app, config));
+    loaded.baseline.push(await gather(browser, port, baseline, config));
+  }
+  const machine = median(
+    Object.values(loaded).flatMap((pages) => pages.map((page) => page.calibration)),
+  );
+  const runs = { app: [], baseline: [] };
+  for (const [name, pages] of Object.entries(loaded)) {
+    for (const page of pages) runs[name].push(await judge(page, machine));
   }
   return runs;
 }
