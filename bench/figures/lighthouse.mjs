@@ -4,27 +4,21 @@
 //
 // Lighthouse simulates the phone from the page's main-thread tasks as this machine ran them, so
 // a busy machine looks like a slower phone, and more so for long tasks, which count only past
-// 50 ms. Each task is timed by the CPU time it took, not its wall time, and the phone's slowdown
-// is set against how fast this machine's CPU runs a fixed piece of work around each audit
-// (a busy machine does less in a CPU second): the simulated phone is then the same in every run,
-// and both apps are judged on it.
+// 50 ms. Each task is timed by the CPU time it took, not its wall time: the simulated phone is
+// then the same in every run, and both apps are judged on it.
 import { launch } from 'chrome-launcher';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { navigationGather } from 'lighthouse/core/gather/navigation-runner.js';
 import { Runner } from 'lighthouse/core/runner.js';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { calibrationMs } from '../lib/calibration.mjs';
 import { differenceFigure, median, plainFigure, ratioFigure } from '../lib/report.mjs';
 import { isTimedTask, mainThreads } from '../lib/trace.mjs';
 
-// The baseline's mobile blocking time is some 20 ms, made of tasks just past 50 ms: its median
-// needs more runs than a score does. The desktop scores are printed for information only.
+// The baseline's mobile blocking time is a few tens of milliseconds, made of tasks just past
+// 50 ms: its median needs more runs than a score does. The desktop scores are printed for
+// information only.
 const RUNS = { mobile: 9, desktop: 3 };
-// The fixed work's CPU time (ms) that stands for this project's machine when idle: the least it
-// took in many runs on a busy one, so never less than it takes idle. The phone simulated is
-// this machine idle, slowed as the preset says (or a little more: never less).
-const REFERENCE_CALIBRATION_MS = 24;
 const CATEGORIES = ['performance', 'best-practices', 'accessibility'];
 const PRESETS = { mobile: undefined, desktop: desktopConfig };
 // The mobile performance score may fall this far below the baseline's.
@@ -77,38 +71,22 @@ export function timeTasksByCpu(traceEvents) {
   return cpu > 0 ? wall / cpu : 1;
 }
 
-/**
- * The preset's settings with the phone's CPU slowdown set against the machine's speed at this
- * moment: `calibration` is the fixed work's CPU time around the audit.
- */
-function calibratedSettings(settings, calibration) {
-  const { throttling } = settings;
-  const cpuSlowdownMultiplier =
-    (throttling.cpuSlowdownMultiplier * REFERENCE_CALIBRATION_MS) / calibration;
-  return { ...settings, throttling: { ...throttling, cpuSlowdownMultiplier } };
-}
-
-async function audit(browser, port, url, config) {
+async function audit(port, url, config) {
   const flags = { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
-  const before = await calibrationMs(browser);
   const { artifacts, runnerOptions } = await navigationGather(undefined, url, { config, flags });
-  const calibration = (before + (await calibrationMs(browser))) / 2;
   const stretch = timeTasksByCpu(artifacts.Trace.traceEvents);
-  const settings = calibratedSettings(runnerOptions.resolvedConfig.settings, calibration);
-  artifacts.settings = settings;
-  runnerOptions.resolvedConfig.settings = settings;
   const { lhr } = await Runner.audit(artifacts, runnerOptions);
   const scores = Object.fromEntries(CATEGORIES.map((id) => [id, lhr.categories[id].score]));
   const timings = Object.fromEntries(AUDITS.map((id) => [id, lhr.audits[id].numericValue]));
-  return { scores, timings, stretch, calibration };
+  return { scores, timings, stretch };
 }
 
 /** Audits of the app and the baseline under one preset, taken in turn. */
-async function auditsInTurn(browser, port, { app, baseline }, config, count) {
+async function auditsInTurn(port, { app, baseline }, config, count) {
   const runs = { app: [], baseline: [] };
   for (let run = 0; run < count; run += 1) {
-    runs.app.push(await audit(browser, port, app, config));
-    runs.baseline.push(await audit(browser, port, baseline, config));
+    runs.app.push(await audit(port, app, config));
+    runs.baseline.push(await audit(port, baseline, config));
   }
   return runs;
 }
@@ -143,7 +121,7 @@ const scoreFigures = (preset, runs) =>
     return plainFigure(`lighthouse ${name}`, 'score', score, { ...budget, details: runs.app });
   });
 
-export async function lighthouseFigures(browser, urls) {
+export async function lighthouseFigures(_browser, urls) {
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--disable-quic'],
@@ -151,7 +129,7 @@ export async function lighthouseFigures(browser, urls) {
   const figures = [];
   try {
     for (const [preset, config] of Object.entries(PRESETS)) {
-      const runs = await auditsInTurn(browser, chrome.port, urls, config, RUNS[preset]);
+      const runs = await auditsInTurn(chrome.port, urls, config, RUNS[preset]);
       if (preset === 'mobile') figures.push(...mobileFigures(runs));
       figures.push(...scoreFigures(preset, runs));
     }
