@@ -1,14 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MAX_PROFILES, summarizeProfile, type Profile, type RootState } from '../../state';
+import { MAX_PROFILES, type RootState } from '../../state';
 import { leftOutMessage } from '../../transfer';
 import { ModalDialog } from '../dialogs/ModalDialog';
-import { profileLine } from '../profileLine';
+import { profileLineOf } from '../profileLine';
 import { OVER_FULL } from '../profileRoom';
-import { useDraft } from '../useDraft';
-import { ProfileChoices } from './ProfileChoices';
+import { ProfileChoices, useChosenProfiles } from './ProfileChoices';
 
 export interface ReadBackupFile {
   state: RootState;
@@ -41,11 +40,6 @@ function roomMessage(room: number, count: number): string {
   return `Only ${room} more ${fit} on this device, not the ${count} in this backup.`;
 }
 
-const lineOf = (profile: Profile) => profileLine(summarizeProfile(profile));
-
-const firstIds = (state: RootState | undefined): ReadonlySet<string> =>
-  new Set(Array.from(state?.profiles.keys() ?? []).slice(0, MAX_PROFILES));
-
 function confirmation(total: number, chosen: number): string {
   if (total <= MAX_PROFILES) {
     return `Replace all profiles on this device with the ${total} in this backup?`;
@@ -66,9 +60,7 @@ export function ImportBackupDialog({
   onReplaceAll,
 }: ImportBackupDialogProps) {
   const [confirming, setConfirming] = useState(false);
-  // A device keeps its first ten until the player chooses others.
-  const firstTen = useMemo(() => firstIds(backup?.state), [backup]);
-  const [chosen, setChosen] = useDraft(firstTen);
+  const [chosen, setChosen] = useChosenProfiles(backup?.state);
   const profiles = backup ? Array.from(backup.state.profiles.values()) : [];
   const fits = profiles.length <= room;
   const leftOut = backup && leftOutMessage(backup);
@@ -105,7 +97,7 @@ export function ImportBackupDialog({
           <ProfileChoices
             choices={profiles.map((profile) => ({
               id: profile.info.id,
-              label: lineOf(profile),
+              label: profileLineOf(profile),
             }))}
             chosen={chosen}
             limit={MAX_PROFILES}
@@ -118,7 +110,7 @@ export function ImportBackupDialog({
           <ScrollView style={styles.list}>
             {profiles.map((profile) => (
               <Text key={profile.info.id} style={styles.profile}>
-                {lineOf(profile)}
+                {profileLineOf(profile)}
               </Text>
             ))}
           </ScrollView>

@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { MAX_PROFILES, type RootState } from '../../state';
 import { Glyph } from '../glyphs';
 import { usePressOnSpace } from '../usePressOnSpace';
 import { themedStyles, useAppTheme } from '../theme';
+import { useDraft } from '../useDraft';
 
 export interface ProfileChoice {
   id: string;
@@ -50,6 +53,15 @@ function ChoiceRow({ choice, checked, disabled, onToggle }: ChoiceRowProps) {
       </View>
     </TouchableRipple>
   );
+}
+
+/** The profiles chosen of `state`: its first ten until the player chooses others. */
+export function useChosenProfiles(state: RootState | undefined) {
+  const firstTen = useMemo<ReadonlySet<string>>(
+    () => new Set(Array.from(state?.profiles.keys() ?? []).slice(0, MAX_PROFILES)),
+    [state],
+  );
+  return useDraft(firstTen);
 }
 
 /** Ticks up to `limit` of a list of profiles: which to keep of more than a device holds. */

@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MAX_PROFILES, summarizeProfile, type Profile, type RootState } from '../../state';
-import { ProfileChoices } from '../backup/ProfileChoices';
+import { MAX_PROFILES, type RootState } from '../../state';
+import { ProfileChoices, useChosenProfiles } from '../backup/ProfileChoices';
 import { ModalDialog } from '../dialogs/ModalDialog';
-import { profileLine } from '../profileLine';
-import { useDraft } from '../useDraft';
+import { profileLineOf } from '../profileLine';
 
 export interface CopyPreviewDialogProps {
   /** What can be read of the copy; the dialog is open while there is one. */
@@ -17,8 +15,6 @@ export interface CopyPreviewDialogProps {
   onRestore: (keep: ReadonlySet<string> | undefined) => void;
 }
 
-const lineOf = (profile: Profile) => profileLine(summarizeProfile(profile));
-
 export const tooManyInCopy = (count: number) =>
   `This copy holds ${count} profiles, and a device keeps at most ${MAX_PROFILES}. ` +
   'Tick the ones to restore: the others are kept in Restore points.';
@@ -27,12 +23,7 @@ export const tooManyInCopy = (count: number) =>
 export function CopyPreviewDialog({ state, title, onCancel, onRestore }: CopyPreviewDialogProps) {
   const profiles = state ? Array.from(state.profiles.values()) : [];
   const choosing = profiles.length > MAX_PROFILES;
-  // A device keeps the first ten until the player chooses others.
-  const firstTen = useMemo(
-    () => new Set(Array.from(state?.profiles.keys() ?? []).slice(0, MAX_PROFILES)),
-    [state],
-  );
-  const [chosen, setChosen] = useDraft<ReadonlySet<string>>(firstTen);
+  const [chosen, setChosen] = useChosenProfiles(state);
   return (
     <ModalDialog
       visible={state !== undefined}
@@ -53,7 +44,10 @@ export function CopyPreviewDialog({ state, title, onCancel, onRestore }: CopyPre
       <ScrollView style={styles.preview}>
         {choosing ? (
           <ProfileChoices
-            choices={profiles.map((profile) => ({ id: profile.info.id, label: lineOf(profile) }))}
+            choices={profiles.map((profile) => ({
+              id: profile.info.id,
+              label: profileLineOf(profile),
+            }))}
             chosen={chosen}
             limit={MAX_PROFILES}
             onChange={setChosen}
@@ -61,7 +55,7 @@ export function CopyPreviewDialog({ state, title, onCancel, onRestore }: CopyPre
         ) : (
           profiles.map((profile) => (
             <Text key={profile.info.id} style={styles.previewLine}>
-              {lineOf(profile)}
+              {profileLineOf(profile)}
             </Text>
           ))
         )}
