@@ -78,7 +78,9 @@ const HeaderCell = memo(function HeaderCell({
   mapper?: TitleMap;
   onToggle?: (section: string) => void;
 }) {
-  const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
+  const count = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
+  const rows = section.data.length - (section.hidden?.size ?? 0);
+  const counter = useMemo(() => count ?? { count: 0, total: rows }, [count, rows]);
   return (
     <View style={section.lastShown === -1 && styles.hidden}>
       <SectionHeader
