@@ -61,7 +61,7 @@ export default function App() {
         {/* It draws nothing until it has measured the screen's insets: outside the gate, it
             measures while the stored state is read, not after, on the way to the first row. */}
         <SafeAreaProvider>
-          <RestorationGate persistor={persistor}>
+          <RestorationGate persistor={persistor} settings={appViewSettings}>
             <ViewSettingsProvider settings={appViewSettings}>
               <Themed>
                 <PageBehindDialogs style={styles.column}>
