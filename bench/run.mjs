@@ -1,6 +1,7 @@
 // npm run bench [-- --reuse] [-- --only <group>]: builds the app's and the baseline's web exports
-// (or reuses them), serves both on 127.0.0.1 and measures them side by side in Chromium with the
-// CPU slowed four times. Prints one line per figure and writes them all to bench/results.json.
+// (or reuses them), serves both on 127.0.0.1 and measures them side by side in Chromium as a
+// phone four times slower (timed by four times the CPU time taken, or with the CPU slowed four
+// times). Prints one line per figure and writes them all to bench/results.json.
 // --only runs one group of figures (bundle, phone, fetched, start-up, taps, rows, writes, switch, find,
 // lighthouse), to look into it.
 import { join } from 'node:path';

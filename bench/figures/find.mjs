@@ -1,10 +1,19 @@
 // Typing in the search field over the armor list (125 rows) against a tap on the baseline's row,
-// taken in turn, each timed until the frame that shows it is drawn; and the rows a tap redraws
-// while a search stands.
+// taken in turn, each timed until the frame that shows it is drawn, by the CPU time it takes
+// (see ../lib/taps.mjs): the median of each keystroke's ratio to the tap after it. And the rows
+// a tap redraws while a search stands.
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
-import { centre, countedTap, mostRendersOfOneTap, tapUntilShown } from '../lib/taps.mjs';
+import {
+  centre,
+  countedTap,
+  mostRendersOfOneTap,
+  spanEnded,
+  startSpan,
+  tapUntilShown,
+  timedSpans,
+} from '../lib/taps.mjs';
 
 const ROUNDS = 8;
 const TAPS = 3;
@@ -17,8 +26,11 @@ const SETTLE_MS = 1000;
 const ARMOR = '[data-testid="items-armor"]';
 const MATCH_LINE = /^\d+ match(es)?$/;
 
-async function armorPage(browser, url, probes) {
-  const session = await newPage(browser, probes);
+// The timed pages run at full speed.
+const FULL_SPEED = { cpuSlowdown: 1 };
+
+async function armorPage(browser, url, probes, options) {
+  const session = await newPage(browser, probes, options);
   await openPage(session.page, url);
   await openTab(session.page, 'Items');
   await openTab(session.page, 'Armor');
@@ -28,14 +40,14 @@ async function armorPage(browser, url, probes) {
 const searchField = (page) => page.getByRole('searchbox', { name: 'Search' });
 
 /**
- * Presses a key in the focused field and returns the time (ms) from its keydown to the first
- * frame drawn after the armor page counts other matches than before.
+ * Presses a key in the focused field and returns the span from its keydown to the first frame
+ * drawn after the armor page counts other matches than before.
  */
 async function keyUntilFiltered(page, key) {
+  const name = await startSpan(page);
   await page.evaluate(
     ([selector, pattern]) => {
       const bench = window.__bench;
-      bench.filteredMs = undefined;
       bench.keyDown = undefined;
       addEventListener('keydown', (event) => (bench.keyDown = event.timeStamp), {
         capture: true,
@@ -50,7 +62,7 @@ async function keyUntilFiltered(page, key) {
         // A task posted from an animation frame runs once that frame is drawn.
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (bench.filteredMs = performance.now() - bench.keyDown);
+          channel.port1.onmessage = () => bench.span.end(bench.keyDown);
           channel.port2.postMessage(null);
         });
       });
@@ -62,10 +74,7 @@ async function keyUntilFiltered(page, key) {
     },
     [ARMOR, MATCH_LINE.source],
   );
-  await page.keyboard.press(key);
-  await page.waitForFunction(() => window.__bench.filteredMs !== undefined);
-  await page.waitForTimeout(BETWEEN_KEYS_MS);
-  return page.evaluate(() => window.__bench.filteredMs);
+  return spanEnded(page, name, () => page.keyboard.press(key), BETWEEN_KEYS_MS);
 }
 
 async function emptyField(page) {
@@ -79,8 +88,8 @@ async function emptyField(page) {
 }
 
 async function keystrokeFigure(browser, { app, baseline }) {
-  const armor = await armorPage(browser, app);
-  const base = await newPage(browser);
+  const armor = await armorPage(browser, app, {}, FULL_SPEED);
+  const base = await newPage(browser, {}, FULL_SPEED);
   await openPage(base.page, baseline);
   const row = await centre(await rowOnScreen(base.page));
   const keystrokes = [];
@@ -88,28 +97,42 @@ async function keystrokeFigure(browser, { app, baseline }) {
   let ticked = false;
   for (let round = 0; round < ROUNDS; round += 1) {
     await emptyField(armor.page);
-    for (const key of WORD) {
-      keystrokes.push(await keyUntilFiltered(armor.page, key));
-      ticked = !ticked;
-      const unticked = ticked ? [] : ['Baseline row'];
-      // Timed, like a keystroke, until the frame that shows it is drawn.
-      const expected = { rows: 'Baseline row', unticked };
-      taps.push(await tapUntilShown(base.page, row, expected, { untilDrawn: true }));
-    }
+    const spans = await timedSpans(browser, async () => {
+      const pairs = [];
+      for (const key of WORD) {
+        pairs.push(await keyUntilFiltered(armor.page, key));
+        ticked = !ticked;
+        const unticked = ticked ? [] : ['Baseline row'];
+        // Timed, like a keystroke, until the frame that shows it is drawn.
+        const expected = { rows: 'Baseline row', unticked };
+        pairs.push(await tapUntilShown(base.page, row, expected, { untilDrawn: true }));
+      }
+      return pairs;
+    });
+    spans.forEach((span, at) => (at % 2 ? taps : keystrokes).push(span));
   }
   await Promise.all([armor.close(), base.close()]);
-  const figure = ratioFigure(
-    'keystroke to filtered armor list drawn vs baseline tap',
-    'ms',
-    keystrokes,
-    taps,
-    1.5,
-  );
+  const of = (spans, key) => spans.map((span) => span[key]);
+  const ofLetter = (at) => keystrokes.filter((_, sample) => sample % WORD.length === at);
   const byLetter = [...WORD].map((letter, at) => ({
     letter,
-    ms: keystrokes.filter((_, sample) => sample % WORD.length === at),
+    ...Object.fromEntries(['ms', 'wallMs', 'idleMs'].map((key) => [key, of(ofLetter(at), key)])),
   }));
-  return { ...figure, details: { word: WORD, byLetter } };
+  return ratioFigure(
+    'keystroke to filtered armor list drawn vs baseline tap',
+    'ms',
+    of(keystrokes, 'ms'),
+    of(taps, 'ms'),
+    1.5,
+    {
+      paired: true,
+      details: {
+        word: WORD,
+        byLetter,
+        tap: { wallMs: of(taps, 'wallMs'), idleMs: of(taps, 'idleMs') },
+      },
+    },
+  );
 }
 
 async function rowsUnderSearchFigure(browser, { app }) {

@@ -1,16 +1,20 @@
 // A tap on one row of a long list (armor) against a short one (weapons) and the baseline's row,
-// taken in turn so that all three see the same machine.
+// taken in turn, one of each a round, so that all three see the same machine; each figure is the
+// median of the rounds' own ratios.
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/report.mjs';
-import { timedTap } from '../lib/taps.mjs';
+import { timedSpans, timedTap } from '../lib/taps.mjs';
 
 // Enough for the medians to settle within a few per cent from run to run.
 const SAMPLES = 60;
 const WARM_UP = 3;
 
+// The pages run at full speed: a tap is timed by the CPU time it takes (see ../lib/taps.mjs).
+const FULL_SPEED = { cpuSlowdown: 1 };
+
 async function itemsPage(browser, url, category) {
-  const session = await newPage(browser);
+  const session = await newPage(browser, {}, FULL_SPEED);
   await openPage(session.page, url);
   await openTab(session.page, 'Items');
   await openTab(session.page, category);
@@ -18,7 +22,7 @@ async function itemsPage(browser, url, category) {
 }
 
 async function baselinePage(browser, url) {
-  const session = await newPage(browser);
+  const session = await newPage(browser, {}, FULL_SPEED);
   await openPage(session.page, url);
   return session;
 }
@@ -36,16 +40,26 @@ export async function tapFigures(browser, { app, baseline }) {
       row: await rowOnScreen(page),
     })),
   );
-  const durations = { armor: [], weapon: [], baseline: [] };
+  const spans = { armor: [], weapon: [], baseline: [] };
   for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
-    for (const { name, page, row } of targets) {
-      const duration = await timedTap(page, row);
-      if (round >= WARM_UP) durations[name].push(duration);
-    }
+    const taps = await timedSpans(browser, async () => {
+      const tapped = [];
+      for (const { page, row } of targets) tapped.push(await timedTap(page, row));
+      return tapped;
+    });
+    if (round >= WARM_UP) targets.forEach(({ name }, at) => spans[name].push(taps[at]));
   }
   await Promise.all(Object.values(sessions).map((session) => session.close()));
+  const of = (name, key) => spans[name].map((span) => span[key]);
+  const tapFigure = (name, one, other, budget) =>
+    ratioFigure(name, 'ms', of(one, 'ms'), of(other, 'ms'), budget, {
+      paired: true,
+      details: Object.fromEntries(
+        ['wallMs', 'idleMs'].map((key) => [key, { [one]: of(one, key), [other]: of(other, key) }]),
+      ),
+    });
   return [
-    ratioFigure('tap armor row vs baseline row', 'ms', durations.armor, durations.baseline, 1.15),
-    ratioFigure('tap armor row vs weapon row', 'ms', durations.armor, durations.weapon, 1.1),
+    tapFigure('tap armor row vs baseline row', 'armor', 'baseline', 1.15),
+    tapFigure('tap armor row vs weapon row', 'armor', 'weapon', 1.1),
   ];
 }

@@ -21,13 +21,36 @@ export function installProbes({ storedRoot, countRows, startRow, keepWrites, dat
     counting: false,
     /** When React last committed (ms), with the row counter installed. */
     lastCommit: 0,
+    /** The timeStamp of the latest pointerdown, where a tap starts. */
+    lastPointerDown: undefined,
     /** The timeStamp of the latest pointerup, where a tap's press acts. */
     lastPointerUp: undefined,
     /** With keepWrites: each write of "root" as { at, text }, and the time of each pointerup. */
     keptWrites: [],
     pointerUps: [],
+    /** The span being timed (see `startSpan`). */
+    span: undefined,
   };
   window.__bench = bench;
+
+  /**
+   * Starts timing a span whose ends the page marks for the trace under the names `marks`:
+   * `bench.span.end(from)` ends it now, and `bench.span.shown` then gives its wall time (ms).
+   */
+  bench.startSpan = (marks) => {
+    let report;
+    const shown = new Promise((resolve) => (report = resolve));
+    bench.span = {
+      shown,
+      end(from) {
+        const to = performance.now();
+        performance.mark(marks.from, { startTime: from });
+        performance.mark(marks.to, { startTime: to });
+        performance.clearMarks();
+        report(to - from);
+      },
+    };
+  };
 
   const put = IDBObjectStore.prototype.put;
   // The database takes opening requests in turn, and a transaction waits for the ones made
@@ -50,6 +73,7 @@ export function installProbes({ storedRoot, countRows, startRow, keepWrites, dat
     return put.call(this, value, key);
   };
 
+  addEventListener('pointerdown', (event) => (bench.lastPointerDown = event.timeStamp), true);
   addEventListener(
     'pointerup',
     (event) => {

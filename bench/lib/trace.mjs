@@ -37,25 +37,68 @@ function navigationTo(traceEvents, url) {
 }
 
 /**
- * The CPU time (ms) that the main thread of the page loaded from `url` spent in its tasks from
- * the navigation's start until `untilMs` after it (the page's own clock, which starts there).
- * A task that straddles either end counts for its share inside.
+ * The time (ms) that the thread `{ pid, tid }` spent in its tasks between the trace times `from`
+ * and `to` (µs): on the CPU (`cpuMs`) and by the wall clock (`busyMs`). A task that straddles
+ * either end counts for its share inside.
  */
-export function mainThreadCpuMs(traceEvents, url, untilMs) {
-  const start = navigationTo(traceEvents, url);
-  const from = start.ts;
-  const to = from + untilMs * 1000;
+function threadTaskMs(traceEvents, { pid, tid }, from, to) {
   const tasks = traceEvents
-    .filter((task) => task.pid === start.pid && task.tid === start.tid && isTimedLoopTask(task))
+    .filter((task) => task.pid === pid && task.tid === tid && isTimedLoopTask(task))
     .sort((a, b) => a.ts - b.ts);
   let cpu = 0;
+  let busy = 0;
   // A task run inside another (a nested loop) is part of the outer one's time.
   let outerEnd = -Infinity;
   for (const task of tasks) {
     if (task.ts < outerEnd) continue;
     outerEnd = task.ts + task.dur;
     const inside = Math.min(to, outerEnd) - Math.max(from, task.ts);
-    if (inside > 0) cpu += Math.min(task.tdur, task.dur) * (inside / task.dur);
+    if (inside <= 0) continue;
+    cpu += Math.min(task.tdur, task.dur) * (inside / task.dur);
+    busy += inside;
   }
-  return cpu / 1000;
+  return { cpuMs: cpu / 1000, busyMs: busy / 1000 };
+}
+
+/**
+ * The CPU time (ms) that the main thread of the page loaded from `url` spent in its tasks from
+ * the navigation's start until `untilMs` after it (the page's own clock, which starts there).
+ */
+export function mainThreadCpuMs(traceEvents, url, untilMs) {
+  const start = navigationTo(traceEvents, url);
+  return threadTaskMs(traceEvents, start, start.ts, start.ts + untilMs * 1000).cpuMs;
+}
+
+/** The names of the two marks (user timing) with which a page tells a span's ends. */
+export const spanMarks = (name) => ({ from: `${name}:from`, to: `${name}:to` });
+
+/**
+ * The time (ms) that a page's main thread spent in its tasks within the span it marked as `name`
+ * (the marks carry the page's times into the trace's clock, and tell the thread): on the CPU
+ * (`cpuMs`) and by the wall clock (`busyMs`); and the span's wall time less the latter, when the
+ * thread ran no task (`idleMs`: waiting for a frame, another process or the CPU).
+ */
+export function spanTaskMs(traceEvents, name) {
+  const marks = spanMarks(name);
+  const mark = (wanted) => {
+    const found = traceEvents.find((event) => event.name === wanted);
+    if (!found) throw new Error(`the trace holds no mark ${wanted}`);
+    return found;
+  };
+  const from = mark(marks.from);
+  const to = mark(marks.to);
+  const { cpuMs, busyMs } = threadTaskMs(traceEvents, from, from.ts, to.ts);
+  return { cpuMs, busyMs, idleMs: (to.ts - from.ts) / 1000 - busyMs };
+}
+
+/** Runs `act` while the browser is traced; returns what it returned and the trace's events. */
+export async function traced(browser, act) {
+  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  // Stopped on failure too: a browser holds one trace at a time.
+  const result = await act().catch(async (error) => {
+    await browser.stopTracing();
+    throw error;
+  });
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  return { result, traceEvents };
 }
