@@ -2,8 +2,10 @@
 // app's modules run, instead of once they have.
 import './src/state/store';
 
-import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import App from './src/shell/App';
+import { startApp } from './src/shell/startApp';
 
-registerRootComponent(App);
+// Required where it is used, so that the app's modules run when the platform starts it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+startApp(() => (require('./src/shell/App') as { default: ComponentType }).default);

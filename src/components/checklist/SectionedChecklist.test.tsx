@@ -181,6 +181,54 @@ describe('SectionedChecklist under a search', () => {
   });
 });
 
+describe('SectionedChecklist under a narrowing search', () => {
+  const left: string[] = [];
+  function LeavingRow({ id }: { id: string }) {
+    useEffect(() => () => void left.push(id), [id]);
+    return <Text testID="row">{id}</Text>;
+  }
+  const all = [
+    { title: 'A', data: rows('a1', 'a2') },
+    { title: 'B', data: rows('b1', 'b2') },
+  ];
+  const narrowed = [{ title: 'B', data: rows('b1') }];
+
+  function TypedList() {
+    const [search, setSearch] = useState('');
+    return (
+      <>
+        <Text onPress={() => setSearch('b')}>type</Text>
+        <SectionedChecklist
+          data={search ? narrowed : all}
+          search={search}
+          selectChecklist={nothingChecked}
+          counter={new Map()}
+          renderItem={(row) => <LeavingRow id={row.ID} />}
+          onCheckAll={jest.fn()}
+          onUncheckAll={jest.fn()}
+        />
+      </>
+    );
+  }
+
+  it('hides what it leaves out in its first frame and takes it down in the next', async () => {
+    await renderWithStore(<TypedList />);
+    await mountAllCells();
+    await fireEvent.press(screen.getByText('type'));
+    expect(left).toEqual([]);
+    const hidden = { includeHiddenElements: true };
+    for (const gone of ['a1', 'a2', 'b2']) {
+      expect(screen.getByText(gone, hidden)).not.toBeVisible();
+    }
+    expect(screen.getByRole('header', { name: /^A /, ...hidden })).not.toBeVisible();
+    expect(screen.getByRole('header', { name: 'B (0/1)' })).toBeVisible();
+    expect(screen.queryAllByTestId('item-separator', hidden)).toEqual([]);
+    await mountAllCells();
+    expect(left.sort()).toEqual(['a1', 'a2', 'b2']);
+    expect(readList()).toEqual(['B (0/1)', 'row b1']);
+  });
+});
+
 describe('SectionHeader titles', () => {
   it.each([
     { rule: 'uses the mapped title', mapper: new Map([['BASE', 'Game Base']]), shown: 'Game Base' },

@@ -26,7 +26,14 @@ import { CheckAllBar } from './CheckAllBar';
 import { HeadingSide } from './headingSide';
 import { ChecklistProvider, type ChecklistSelector } from './ChecklistContext';
 import { ListCell } from './ListCell';
-import { firstScreenOf, LIST_WINDOW, SCREENS_DRAWN_FROM_TOP, useFirstRows } from './listWindow';
+import {
+  firstScreenOf,
+  LIST_WINDOW,
+  narrowedFrom,
+  SCREENS_DRAWN_FROM_TOP,
+  useFirstRows,
+  type NarrowedSection,
+} from './listWindow';
 import { SectionHeader } from './SectionHeader';
 import type { ChecklistRow, ChecklistSection, TitleMap } from './sections';
 import type { ListScroll, ScrollableList } from './useListScroll';
@@ -71,22 +78,59 @@ const HeaderCell = memo(function HeaderCell({
   mapper?: TitleMap;
   onToggle?: (section: string) => void;
 }) {
-  const counter = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
+  const count = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
+  const rows = section.data.length - (section.hidden?.size ?? 0);
+  const counter = useMemo(() => count ?? { count: 0, total: rows }, [count, rows]);
   return (
-    <SectionHeader
-      section={section}
-      mapper={mapper}
-      counter={counter}
-      folded={section.folded}
-      onToggle={onToggle}
-    />
+    <View style={section.lastShown === -1 && styles.hidden}>
+      <SectionHeader
+        section={section}
+        mapper={mapper}
+        counter={counter}
+        folded={section.folded}
+        onToggle={onToggle}
+      />
+    </View>
   );
 });
 
 /** A section as the list shows it: a folded one without its rows. */
-type ShownSection<Row extends ChecklistRow = ChecklistRow> = ChecklistSection<Row> & {
+type ShownSection<Row extends ChecklistRow = ChecklistRow> = NarrowedSection<Row> & {
   folded?: boolean;
 };
+
+interface RowCellProps<Row extends ChecklistRow> {
+  item: Row;
+  renderItem: (item: Row) => ReactElement;
+  /** Whether a divider follows: another row of the section is shown below. */
+  divided: boolean;
+  hidden: boolean;
+  /** The rows drawn, which each row joins while it is. */
+  drawn: Set<Row['ID']>;
+}
+
+// The row and its divider in one element whether the divider is there or not: a row that
+// becomes the last of its section under a search stays drawn.
+const RowCell = memo(function RowCell<Row extends ChecklistRow>({
+  item,
+  renderItem,
+  divided,
+  hidden,
+  drawn,
+}: RowCellProps<Row>) {
+  useEffect(() => {
+    drawn.add(item.ID);
+    return () => {
+      drawn.delete(item.ID);
+    };
+  }, [drawn, item.ID]);
+  return (
+    <View style={hidden && styles.hidden}>
+      {renderItem(item)}
+      {divided ? <ItemSeparator /> : null}
+    </View>
+  );
+}) as <Row extends ChecklistRow>(props: RowCellProps<Row>) => ReactElement;
 
 const foldedSections = new WeakMap<ChecklistSection, ShownSection>();
 
@@ -126,7 +170,8 @@ function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedS
 function useFirstScreenFirst<Row extends ChecklistRow>(
   data: readonly ChecklistSection<Row>[],
   search: string,
-) {
+  drawn: ReadonlySet<Row['ID']>,
+): readonly NarrowedSection<Row>[] {
   const firstRows = useFirstRows();
   // What was last drawn whole, taken in once the frame that shows `data` is drawn.
   const [whole, setWhole] = useState({ data, search });
@@ -142,9 +187,11 @@ function useFirstScreenFirst<Row extends ChecklistRow>(
     };
   }, [whole, data, search]);
   const newSearch = whole.data !== data && search !== '' && search !== whole.search;
-  return newSearch
-    ? firstScreenOf(data, whole.data, firstRows, firstRows * SCREENS_DRAWN_FROM_TOP)
-    : data;
+  if (!newSearch) return data;
+  return (
+    narrowedFrom(data, whole.data, firstRows, drawn) ??
+    firstScreenOf(data, whole.data, firstRows, firstRows * SCREENS_DRAWN_FROM_TOP)
+  );
 }
 
 interface RowsProps<Row extends ChecklistRow> {
@@ -168,7 +215,8 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   onToggleSection,
 }: RowsProps<Row>) {
   const firstRows = useFirstRows();
-  const drawn = useFirstScreenFirst(data, search);
+  const [drawnRows] = useState(() => new Set<Row['ID']>());
+  const drawn = useFirstScreenFirst(data, search, drawnRows);
   const sections = useMemo(
     () =>
       drawn.map((section) =>
@@ -176,9 +224,17 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       ),
     [drawn, folded, onToggleSection],
   );
-  const renderRow = useCallback<SectionListRenderItem<Row, ChecklistSection<Row>>>(
-    ({ item }) => renderItem(item),
-    [renderItem],
+  const renderRow = useCallback<SectionListRenderItem<Row, ShownSection<Row>>>(
+    ({ item, index, section }) => (
+      <RowCell
+        item={item}
+        renderItem={renderItem}
+        divided={index < (section.lastShown ?? section.data.length - 1)}
+        hidden={section.hidden?.has(item.ID) ?? false}
+        drawn={drawnRows}
+      />
+    ),
+    [renderItem, drawnRows],
   );
   const renderHeader = useCallback(
     ({ section }: { section: SectionListData<Row, ShownSection<Row>> }) => (
@@ -195,7 +251,6 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
       renderItem={renderRow}
       renderSectionHeader={renderHeader}
       renderSectionFooter={SectionSpacer}
-      ItemSeparatorComponent={ItemSeparator}
       CellRendererComponent={ListCell}
       stickySectionHeadersEnabled
       windowSize={LIST_WINDOW}
@@ -248,8 +303,11 @@ export function SectionedChecklist<Row extends ChecklistRow>({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { marginVertical: 10 },
+  hidden: { display: 'none' },
 });
 
 // One element for every footer: the list draws its cells again whenever its rows change.
 const spacer = <View style={styles.spacer} />;
-const SectionSpacer = () => spacer;
+const hiddenSpacer = <View style={[styles.spacer, styles.hidden]} />;
+const SectionSpacer = ({ section }: { section: ShownSection }) =>
+  section.lastShown === -1 ? hiddenSpacer : spacer;

@@ -89,3 +89,43 @@ export function firstScreenOf<Row extends ChecklistRow>(
   }
   return cut ? sections : now;
 }
+
+/** A section of the first frame of a search that narrows the list: some of its rows hidden. */
+export interface NarrowedSection<Row extends ChecklistRow> extends ChecklistSection<Row> {
+  /** The rows still drawn, only hidden, until the list is given the new rows a frame later. */
+  hidden?: ReadonlySet<Row['ID']>;
+  /** Where the last row not hidden is, -1 for none. */
+  lastShown?: number;
+}
+
+/**
+ * The rows a list draws in the first frame of a search that lists only rows it has drawn
+ * already, such as one more letter typed: the rows of `before`, in its sections and places,
+ * with those that `now` leaves out hidden. Taking rows down costs as much as drawing them: they
+ * go a frame later. Undefined when one of the first `firstRows` of `now` is not `drawn`, or a row
+ * of `now` is not in `before` in the same section.
+ */
+export function narrowedFrom<Row extends ChecklistRow>(
+  now: readonly ChecklistSection<Row>[],
+  before: readonly ChecklistSection<Row>[],
+  firstRows: number,
+  drawn: ReadonlySet<Row['ID']>,
+): readonly NarrowedSection<Row>[] | undefined {
+  const listed = new Map(now.map((section) => [section.title, section]));
+  const sectionOf = new Map(
+    before.flatMap(({ title, data }) => data.map((row) => [row.ID, title] as const)),
+  );
+  const rows = now.flatMap(({ title, data }) => data.map((row) => [row, title] as const));
+  const narrows =
+    rows.every(([row, title]) => sectionOf.get(row.ID) === title) &&
+    rows.slice(0, firstRows).every(([row]) => drawn.has(row.ID));
+  if (!narrows) return undefined;
+  return before.map((section) => {
+    const kept = listed.get(section.title);
+    if (kept?.data.length === section.data.length) return section;
+    const shown = new Set(kept?.data.map((row) => row.ID));
+    const hidden = new Set(section.data.filter((row) => !shown.has(row.ID)).map((row) => row.ID));
+    const lastShown = section.data.findLastIndex((row) => shown.has(row.ID));
+    return { title: section.title, data: section.data, hidden, lastShown };
+  });
+}
