@@ -243,3 +243,23 @@ test('the ring goes round the row whose checkbox the keyboard focused, and a cli
   await page.keyboard.press('Shift');
   await expect.poll(() => ringOf(3)).toMatch(/inset/);
 });
+
+test('Tab stops on a row only at its checkbox and its links, Enter and Space tick from there', async ({
+  page,
+}) => {
+  await openApp(page);
+  await step(page, 1).focus();
+  const stops: string[] = [];
+  while (stops.length < 12) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('role') ?? 'no role'),
+    );
+  }
+  expect(stops.filter((role) => role !== 'checkbox' && role !== 'link')).toEqual([]);
+  await step(page, 2).focus();
+  await page.keyboard.press('Enter');
+  await expect(step(page, 2)).toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(step(page, 2)).not.toBeChecked();
+});

@@ -1,7 +1,7 @@
-// Typing in the search field over the armor list (125 rows) against a tap on the baseline's row,
-// taken in turn, each timed until the frame that shows it is drawn, by the CPU time it takes
-// (see ../lib/taps.mjs): the median of each keystroke's ratio to the tap after it. And the rows
-// a tap redraws while a search stands.
+// Typing in the search field over the armor list (125 rows) against a tap on the baseline's row
+// at the same moment, each timed until the frame that shows it is drawn, by the CPU time it takes
+// (see ../lib/taps.mjs): the median of each keystroke's ratio to its tap. And the rows a tap
+// redraws while a search stands.
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { plainFigure, ratioFigure } from '../lib/report.mjs';
@@ -15,7 +15,7 @@ import {
   timedSpans,
 } from '../lib/taps.mjs';
 
-const ROUNDS = 8;
+const ROUNDS = 16;
 const TAPS = 3;
 // Typed letter by letter into an empty field: each letter leaves fewer armor pieces listed.
 const WORD = 'crow';
@@ -100,12 +100,16 @@ async function keystrokeFigure(browser, { app, baseline }) {
     const spans = await timedSpans(browser, async () => {
       const pairs = [];
       for (const key of WORD) {
-        pairs.push(await keyUntilFiltered(armor.page, key));
         ticked = !ticked;
         const unticked = ticked ? [] : ['Baseline row'];
         // Timed, like a keystroke, until the frame that shows it is drawn.
         const expected = { rows: 'Baseline row', unticked };
-        pairs.push(await tapUntilShown(base.page, row, expected, { untilDrawn: true }));
+        pairs.push(
+          ...(await Promise.all([
+            keyUntilFiltered(armor.page, key),
+            tapUntilShown(base.page, row, expected, { untilDrawn: true }),
+          ])),
+        );
       }
       return pairs;
     });

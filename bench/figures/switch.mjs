@@ -5,7 +5,8 @@ import { newPage } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/report.mjs';
 import { centre, tapUntilShown, timedSpans } from '../lib/taps.mjs';
 
-const SAMPLES = 15;
+// A switch's CPU time, and a tap's, varies by a fifth from one to the next.
+const SAMPLES = 30;
 const STEP = 'Step 1';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -1,13 +1,14 @@
 // A tap on one row of a long list (armor) against a short one (weapons) and the baseline's row,
-// taken in turn, one of each a round, so that all three see the same machine; each figure is the
-// median of the rounds' own ratios.
+// rounds of one of each, the three of a round at once so that they see the same machine; each
+// figure is the median of the rounds' own ratios.
 import { openPage, openTab, rowOnScreen } from '../lib/app.mjs';
 import { newPage } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/report.mjs';
 import { timedSpans, timedTap } from '../lib/taps.mjs';
 
-// Enough for the medians to settle within a few per cent from run to run.
-const SAMPLES = 60;
+// A tap's CPU time varies by a fifth from tap to tap, mostly apart from its round's others:
+// enough for the median of the ratios to settle within a few per cent from run to run.
+const SAMPLES = 150;
 const WARM_UP = 3;
 
 // The pages run at full speed: a tap is timed by the CPU time it takes (see ../lib/taps.mjs).
@@ -43,9 +44,7 @@ export async function tapFigures(browser, { app, baseline }) {
   const spans = { armor: [], weapon: [], baseline: [] };
   for (let round = 0; round < WARM_UP + SAMPLES; round += 1) {
     const taps = await timedSpans(browser, async () => {
-      const tapped = [];
-      for (const { page, row } of targets) tapped.push(await timedTap(page, row));
-      return tapped;
+      return Promise.all(targets.map(({ page, row }) => timedTap(page, row)));
     });
     if (round >= WARM_UP) targets.forEach(({ name }, at) => spans[name].push(taps[at]));
   }

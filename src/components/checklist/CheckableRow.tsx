@@ -39,6 +39,8 @@ export function CheckableRow({ onPress, children }: CheckableRowProps) {
       // Screen readers and the keyboard reach the checkbox and the links in it one by one.
       accessible={false}
       focusable={false}
+      // The web's Pressable is a Tab stop whatever `focusable` says.
+      tabIndex={-1}
       {...ROW_MARK}
     >
       {Platform.OS === 'ios'
