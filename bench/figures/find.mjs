@@ -15,7 +15,7 @@ import {
   timedSpans,
 } from '../lib/taps.mjs';
 
-const ROUNDS = 16;
+const ROUNDS = 32;
 const TAPS = 3;
 // Typed letter by letter into an empty field: each letter leaves fewer armor pieces listed.
 const WORD = 'crow';

@@ -5,8 +5,9 @@ import { newPage } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/report.mjs';
 import { centre, tapUntilShown, timedSpans } from '../lib/taps.mjs';
 
-// A switch's CPU time, and a tap's, varies by a fifth from one to the next.
-const SAMPLES = 30;
+// A switch's CPU time, and a tap's, varies by a fifth from one to the next: with 30 rounds the
+// median of the ratios still ranged over a tenth from run to run.
+const SAMPLES = 60;
 const STEP = 'Step 1';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
