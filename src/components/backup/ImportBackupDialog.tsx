@@ -94,15 +94,7 @@ export function ImportBackupDialog({
       {confirming ? <Text>{confirmation(profiles.length, chosen.size)}</Text> : null}
       {choosing ? (
         <ScrollView style={styles.list}>
-          <ProfileChoices
-            choices={profiles.map((profile) => ({
-              id: profile.info.id,
-              label: profileLineOf(profile),
-            }))}
-            chosen={chosen}
-            limit={MAX_PROFILES}
-            onChange={setChosen}
-          />
+          <ProfileChoices profiles={profiles} chosen={chosen} onChange={setChosen} />
         </ScrollView>
       ) : null}
       {confirming ? null : (

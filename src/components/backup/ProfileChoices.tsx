@@ -2,23 +2,23 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { MAX_PROFILES, type RootState } from '../../state';
+import { MAX_PROFILES, type Profile, type RootState } from '../../state';
 import { Glyph } from '../glyphs';
+import { profileLineOf } from '../profileLine';
 import { usePressOnSpace } from '../usePressOnSpace';
 import { themedStyles, useAppTheme } from '../theme';
 import { useDraft } from '../useDraft';
 
-export interface ProfileChoice {
+interface ProfileChoice {
   id: string;
   /** What the row says of the profile. */
   label: string;
 }
 
 export interface ProfileChoicesProps {
-  choices: readonly ProfileChoice[];
+  profiles: readonly Profile[];
+  /** At most a device's ten: another cannot be ticked until one is unticked. */
   chosen: ReadonlySet<string>;
-  /** The most that may be chosen: another cannot be ticked until one is unticked. */
-  limit: number;
   onChange: (chosen: ReadonlySet<string>) => void;
 }
 
@@ -64,9 +64,13 @@ export function useChosenProfiles(state: RootState | undefined) {
   return useDraft(firstTen);
 }
 
-/** Ticks up to `limit` of a list of profiles: which to keep of more than a device holds. */
-export function ProfileChoices({ choices, chosen, limit, onChange }: ProfileChoicesProps) {
-  const full = chosen.size >= limit;
+/** Ticks up to ten of a list of profiles: which to keep of more than a device holds. */
+export function ProfileChoices({ profiles, chosen, onChange }: ProfileChoicesProps) {
+  const choices = profiles.map((profile) => ({
+    id: profile.info.id,
+    label: profileLineOf(profile),
+  }));
+  const full = chosen.size >= MAX_PROFILES;
   const toggle = (id: string) => {
     const next = new Set(chosen);
     if (!next.delete(id) && !full) next.add(id);

@@ -43,15 +43,7 @@ export function CopyPreviewDialog({ state, title, onCancel, onRestore }: CopyPre
       </Text>
       <ScrollView style={styles.preview}>
         {choosing ? (
-          <ProfileChoices
-            choices={profiles.map((profile) => ({
-              id: profile.info.id,
-              label: profileLineOf(profile),
-            }))}
-            chosen={chosen}
-            limit={MAX_PROFILES}
-            onChange={setChosen}
-          />
+          <ProfileChoices profiles={profiles} chosen={chosen} onChange={setChosen} />
         ) : (
           profiles.map((profile) => (
             <Text key={profile.info.id} style={styles.previewLine}>
