@@ -10,12 +10,15 @@ const SubTabTitlesContext = createContext<ValueStore<SubTabTitles>>(createValueS
 
 export const SubTabTitlesProvider = SubTabTitlesContext.Provider;
 
+/** The current title of the sub-tab with this key: a new title redraws its tab alone. */
+export const useSubTabTitle = (key: string) =>
+  usePicked(useContext(SubTabTitlesContext), (titles) => titles.get(key));
+
 type ItemProps = TabBarItemProps<{ key: string }>;
 
 /** A tab of the bar that shows, and is named by, its route's current title. */
 function SubTabItem(props: ItemProps) {
-  const key = props.route.key;
-  const title = usePicked(useContext(SubTabTitlesContext), (titles) => titles.get(key));
+  const title = useSubTabTitle(props.route.key);
   return <TabBarItem {...props} labelText={title} accessibilityLabel={title} />;
 }
 

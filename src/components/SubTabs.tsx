@@ -7,18 +7,15 @@ import {
   useState,
   type ComponentRef,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-} from 'react-native-tab-view';
+import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { themedStyles, useAppTheme } from './theme';
 import { useColumnWidth } from './layout';
-import { renderSubTabItem, SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
+import { SubTabBar } from './SubTabBar';
+import { SubTabTitlesProvider, type SubTabTitles } from './SubTabItem';
 import { SubTabPage } from './SubTabPage';
 import { Glyph } from './glyphs';
 import { useSidewaysScroll } from './sidewaysScroll';
@@ -115,6 +112,17 @@ function MoreTabs({ side }: { side: 'before' | 'after' }) {
   );
 }
 
+/** The signs over the ends of a bar that scrolls: they alone redraw as it scrolls. */
+function BarEnds({ bar }: { bar: RefObject<ComponentRef<typeof View> | null> }) {
+  const ends = useSidewaysScroll(bar);
+  return (
+    <>
+      {ends.before ? <MoreTabs side="before" /> : null}
+      {ends.after ? <MoreTabs side="after" /> : null}
+    </>
+  );
+}
+
 /** The routes' keys as one value that changes only when the keys do. */
 const keyList = (routes: readonly SubTabRoute[]) => routes.map(({ key }) => key).join('\n');
 
@@ -169,25 +177,14 @@ export function SubTabs<Key extends string>({
 
   const bar = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(bar, index);
-  const styles = useBarStyles();
-  const ends = useSidewaysScroll(bar);
   const renderTabBar = useCallback(
     (props: TabBarProps<Key>) => (
       <View ref={bar} onKeyDown={onTabKeyDown}>
-        <TabBar
-          {...props}
-          renderTabBarItem={renderSubTabItem}
-          scrollEnabled={scrollable}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          tabStyle={{ width }}
-          onTabPress={onTabPress}
-        />
-        {ends.before ? <MoreTabs side="before" /> : null}
-        {ends.after ? <MoreTabs side="after" /> : null}
+        <SubTabBar {...props} scrollable={scrollable} tabWidth={width} onTabPress={onTabPress} />
+        <BarEnds bar={bar} />
       </View>
     ),
-    [scrollable, width, onTabPress, styles, ends],
+    [scrollable, width, onTabPress],
   );
 
   const tabView = useMemo(
@@ -225,8 +222,6 @@ export function SubTabs<Key extends string>({
 }
 
 const useBarStyles = themedStyles((theme) => ({
-  bar: { backgroundColor: theme.colors.primary },
-  indicator: { backgroundColor: theme.colors.onPrimary },
   // Over the bar's end, leaving the line under the open tab clear; above the bar, which the tab
   // view lifts to a layer of its own.
   more: {
