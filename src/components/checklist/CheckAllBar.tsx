@@ -1,13 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { TOUCH_TARGET, useNarrowColumn } from '../layout';
 import { themedStyles } from '../theme';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { useDialogFlag } from '../dialogs/useDialogFlag';
 import type { GlyphName } from '../glyphs';
 import { NO_NOTES, type BulkNotes } from '../search/bulkNotes';
+import { BulkButtonFace } from './BulkButtonFace';
 
 export interface CheckAllBarProps {
   /** Runs once the user has confirmed "Check All". */
@@ -28,29 +27,6 @@ interface BulkButtonProps {
   note: string | undefined;
   onConfirm: () => void;
 }
-
-// Drawn apart from the note: under a search every keystroke changes the note, not the button.
-const BulkButtonFace = memo(function BulkButtonFace({
-  title,
-  icon,
-  onPress,
-}: Pick<BulkButtonProps, 'title' | 'icon'> & { onPress: () => void }) {
-  const narrow = useNarrowColumn();
-  return (
-    <Button
-      mode="contained"
-      icon={icon}
-      // Keeps the icon's glyph out of the name a screen reader announces.
-      accessibilityLabel={title}
-      style={styles.button}
-      contentStyle={styles.target}
-      labelStyle={narrow ? styles.narrowLabel : styles.label}
-      onPress={onPress}
-    >
-      {title}
-    </Button>
-  );
-});
 
 function BulkButton({ title, icon, text, note, onConfirm }: BulkButtonProps) {
   const { visible, open: openDialog, close } = useDialogFlag();
@@ -115,12 +91,6 @@ export const CheckAllBar = memo(function CheckAllBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1 },
-  target: { height: TOUCH_TARGET },
-  // The kit's spacing cuts "Uncheck All" short on a 320-point phone.
-  label: { marginHorizontal: 10, letterSpacing: 0.5 },
-  // On a 320-point phone a control between the two takes 48 points of their room.
-  narrowLabel: { marginLeft: 8, marginRight: 4, fontSize: 13, letterSpacing: 0.25 },
 });
 
 // What stands between the buttons sits on their red: the bar reads as one.
