@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useState, type CSSProperties } from 'react';
 
-import { themedStyles } from '../components/theme';
+import { useAppTheme } from '../components/theme';
 
 /** The part of the page the player sees: screens and pages out of view are hidden or inert. */
 const shown = (element: Element) => element.checkVisibility() && !element.closest('[inert]');
@@ -27,24 +26,28 @@ const LINKS = [
 ] as const;
 
 function SkipLink({ label, target }: (typeof LINKS)[number]) {
-  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <Pressable
+    <button
+      type="button"
       role="button"
-      onPress={() => target()?.focus()}
+      onClick={() => target()?.focus()}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.link, focused ? styles.shown : styles.hidden]}
+      style={{ ...LINK, backgroundColor: colors.surface, ...(focused ? SHOWN : HIDDEN) }}
     >
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
+      <div dir="auto" style={{ ...TEXT, color: colors.text }}>
+        {label}
+      </div>
+    </button>
   );
 }
 
 /**
  * The first stops of the Tab key: hidden until focused, they take the focus past the header and
  * the search to the list, or to the bottom tabs, which a hundred Tabs would reach otherwise.
+ * Plain buttons in the web's looks for a pressable box and its text.
  */
 export function SkipLinks() {
   return (
@@ -56,17 +59,40 @@ export function SkipLinks() {
   );
 }
 
-const useStyles = themedStyles((theme) => ({
-  link: {
-    position: 'absolute',
-    zIndex: 10,
-    left: 8,
-    top: 8,
-    padding: 12,
-    backgroundColor: theme.colors.surface,
-  },
-  // Out of sight, not out of reach: the keyboard still stops on it.
-  hidden: { opacity: 0, transform: [{ translateY: -200 }] },
-  shown: { opacity: 1 },
-  text: { color: theme.colors.text },
-}));
+const LINK: CSSProperties = {
+  position: 'absolute',
+  zIndex: 10,
+  left: 8,
+  top: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  alignItems: 'stretch',
+  alignContent: 'flex-start',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  margin: 0,
+  padding: 12,
+  border: '0 solid black',
+  listStyle: 'none',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+};
+// Out of sight, not out of reach: the keyboard still stops on it.
+const HIDDEN: CSSProperties = { opacity: 0, transform: 'translateY(-200px)' };
+const SHOWN: CSSProperties = { opacity: 1 };
+const TEXT: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: '0 solid black',
+  backgroundColor: 'transparent',
+  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'break-word',
+  textAlign: 'start',
+  textDecoration: 'none',
+  listStyle: 'none',
+};
