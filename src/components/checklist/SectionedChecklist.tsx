@@ -228,21 +228,29 @@ function useFirstScreenFirst<Row extends ChecklistRow>(
   };
 }
 
-/** The sections the list is given, folded ones without their rows, and the rows they hide. */
+/** The sections the list is given: folded ones without their rows. */
 function listedOf<Row extends ChecklistRow>(
-  { sections, narrowed }: DrawnNow<Row>,
+  sections: readonly ChecklistSection<Row>[],
   folded: ReadonlySet<string>,
   folds: boolean,
-) {
+): readonly ShownSection<Row>[] {
+  return sections.map((section) =>
+    keyed(folds && folded.has(section.title) ? foldedOf(section) : section),
+  );
+}
+
+/** The rows that the first frame of a narrowing search hides in each section listed. */
+function narrowingOf<Row extends ChecklistRow>(
+  listed: readonly ShownSection<Row>[],
+  narrowed: readonly NarrowedSection<Row>[] | undefined,
+): NarrowingBySection {
+  if (!narrowed) return NO_NARROWING;
   const narrowing = new Map<ChecklistSection, Narrowing>();
-  const listed = sections.map((section, at) => {
-    if (folds && folded.has(section.title)) return keyed(foldedOf(section));
-    const shown = keyed(section);
-    const { hidden, lastShown = -1 } = narrowed?.[at] ?? {};
-    if (hidden) narrowing.set(shown, { hidden, lastShown });
-    return shown;
+  listed.forEach((section, at) => {
+    const { hidden, lastShown = -1 } = narrowed[at];
+    if (hidden && !section.folded) narrowing.set(section, { hidden, lastShown });
   });
-  return { listed, narrowing: narrowing.size > 0 ? narrowing : NO_NARROWING };
+  return narrowing;
 }
 
 interface RowsProps<Row extends ChecklistRow> {
@@ -268,11 +276,14 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   const firstRows = useFirstRows();
   const [drawnRows] = useState(() => new Set<Row['ID']>());
   const drawn = useFirstScreenFirst(data, search, drawnRows);
-  const { listed, narrowing } = useMemo(
-    () => listedOf(drawn, folded, onToggleSection !== undefined),
-    [drawn, folded, onToggleSection],
+  const folds = onToggleSection !== undefined;
+  // The list is given the same sections while a narrowing search only hides their rows.
+  const listed = useMemo(
+    () => listedOf(drawn.sections, folded, folds),
+    [drawn.sections, folded, folds],
   );
-  const narrowingStore = useValueStore<NarrowingBySection>(narrowing);
+  const narrowing = useMemo(() => narrowingOf(listed, drawn.narrowed), [listed, drawn.narrowed]);
+  const narrowingStore = useValueStore(narrowing);
   const renderRow = useCallback<SectionListRenderItem<Row, ShownSection<Row>>>(
     ({ item, index, section }) => (
       <RowCell
