@@ -12,7 +12,5 @@ import { base, webElement } from './webElement';
 export const ListCell = memo(function ListCell({ style, onLayout, children }: ListCellProps) {
   const host = useRef<HTMLElement>(null);
   useElementLayout(host, onLayout);
-  // The ref only reaches the element, as in JSX: nothing reads it while drawing.
-  // eslint-disable-next-line react-hooks/refs
   return webElement('div', { ref: host, children }, [base.view$raw, style]);
 }, sameCell);
