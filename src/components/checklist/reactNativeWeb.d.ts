@@ -33,3 +33,12 @@ declare module 'react-native-web/dist/modules/useResponderEvents' {
     config: Record<string, unknown>,
   ): void;
 }
+
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+  export default function useElementLayout(
+    hostRef: RefObject<HTMLElement | null>,
+    onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+  ): void;
+}
