@@ -1,16 +1,16 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { Glyph } from './glyphs';
+import { glyphElement } from './glyphs/glyphElement.web';
 import type { HeaderActionComponent, HeaderActionProps } from './HeaderAction.types';
 import { HEADER_ACTION } from './layout';
+import { PRESSABLE, pressFeedback } from './pressFeedback.web';
 import { useAppTheme } from './theme';
 
 /**
- * The kit's header action as the browser draws it, without the layers of its icon's cross-fade,
- * which a header action never shows: the first screen has five of them. The tooltip sets its
- * title through the ref.
+ * The kit's header action as the browser draws it, in two elements with the kit's looks and
+ * feedback and a plain SVG glyph: the first screen has five of them, and the kit's button costs
+ * a dozen components. The tooltip sets its title through the ref.
  */
 export const HeaderAction: HeaderActionComponent = ({
   icon,
@@ -23,20 +23,18 @@ export const HeaderAction: HeaderActionComponent = ({
   const { colors } = useAppTheme();
   return (
     <View ref={ref} style={styles.frame}>
-      <TouchableRipple
-        borderless
-        centered
-        onPress={onPress}
-        rippleColor={colors.headerRipple}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
+      <View
+        role="button"
+        aria-label={accessibilityLabel}
         aria-haspopup={hasPopup}
         aria-expanded={expanded}
+        tabIndex={0}
         testID="icon-button"
-        style={styles.touchable}
+        style={[PRESSABLE, styles.touchable]}
+        {...pressFeedback({ rippleColour: colors.headerRipple, onPress, nativeButton: true })}
       >
-        <Glyph name={icon} color={colors.onHeader} />
-      </TouchableRipple>
+        {glyphElement(icon, colors.onHeader)}
+      </View>
     </View>
   );
 };
