@@ -6,6 +6,15 @@ import type { ComponentType } from 'react';
 
 import { startApp } from './src/shell/startApp';
 
-// Required where it is used, so that the app's modules run when the platform starts it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-startApp(() => (require('./src/shell/App') as { default: ComponentType }).default);
+// Required where they are used, so that the app's modules run when the platform starts it: the
+// kit's looks, the walkthrough's list and rows, the screen around them, then the rest of the app.
+/* eslint-disable @typescript-eslint/no-require-imports */
+startApp(
+  [
+    () => require('./src/components/theme'),
+    () => require('./src/components/SubTabs'),
+    () => require('./src/screens/walkthrough/WalkthroughPage'),
+    () => require('./src/components/ProfileScreen'),
+  ],
+  () => (require('./src/shell/App') as { default: ComponentType }).default,
+);

@@ -3,4 +3,4 @@ import { registerRootComponent } from 'expo';
 import type { StartApp } from './startApp.types';
 
 // The phone opens the app as soon as its bundle has run: the root must be registered by then.
-export const startApp: StartApp = (loadApp) => registerRootComponent(loadApp());
+export const startApp: StartApp = (_parts, loadApp) => registerRootComponent(loadApp());
