@@ -1,9 +1,10 @@
-import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { glyphElement } from './glyphs/glyphElement.web';
 import type { HeaderActionComponent, HeaderActionProps } from './HeaderAction.types';
 import { HEADER_ACTION } from './layout';
+import { pageView } from './pageView.web';
 import { PRESSABLE, pressFeedback } from './pressFeedback.web';
 import { useAppTheme } from './theme';
 
@@ -19,24 +20,25 @@ export const HeaderAction: HeaderActionComponent = ({
   'aria-haspopup': hasPopup,
   'aria-expanded': expanded,
   ref,
-}: HeaderActionProps & { ref?: Ref<ComponentRef<typeof View>> }) => {
+}: HeaderActionProps & { ref?: Ref<HTMLElement> }) => {
   const { colors } = useAppTheme();
-  return (
-    <View ref={ref} style={styles.frame}>
-      <View
-        role="button"
-        aria-label={accessibilityLabel}
-        aria-haspopup={hasPopup}
-        aria-expanded={expanded}
-        tabIndex={0}
-        testID="icon-button"
-        style={[PRESSABLE, styles.touchable]}
-        {...pressFeedback({ rippleColour: colors.headerRipple, onPress, nativeButton: true })}
-      >
-        {glyphElement(icon, colors.onHeader)}
-      </View>
-    </View>
-  );
+  // The ref is handed on to the element as it is, never read while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  return pageView({
+    ref,
+    style: styles.frame,
+    children: pageView({
+      role: 'button',
+      'aria-label': accessibilityLabel,
+      'aria-haspopup': hasPopup,
+      'aria-expanded': expanded,
+      tabIndex: 0,
+      testID: 'icon-button',
+      style: [PRESSABLE, styles.touchable],
+      ...pressFeedback({ rippleColour: colors.headerRipple, onPress, nativeButton: true }),
+      children: glyphElement(icon, colors.onHeader),
+    }),
+  });
 };
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { overlay } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_TITLE_ID, type HeaderBarComponent } from './HeaderBar.types';
 import { RAISED_BAR_SHADOW } from './layout';
+import { pageView } from './pageView.web';
 import { themedStyles } from './theme';
 
 // The kit's header: 56 points high, raised four, its title in the medium font.
@@ -18,31 +19,35 @@ const ELEVATION = 4;
 export const HeaderBar: HeaderBarComponent = ({ title, children }) => {
   const themed = useThemed();
   const { top, left, right } = useSafeAreaInsets();
-  return (
-    <View
-      testID="appbar-header-root-layer"
-      style={[
-        styles.root,
-        themed.bar,
-        { paddingTop: top, paddingHorizontal: Math.max(left, right) },
-      ]}
-    >
-      <View role="banner" style={[styles.bar, themed.bar]}>
-        <View pointerEvents="box-none" style={styles.content} testID={HEADER_TITLE_ID}>
-          <Text
-            role="heading"
-            aria-level={1}
-            numberOfLines={1}
-            style={themed.title}
-            testID={`${HEADER_TITLE_ID}-title-text`}
-          >
-            {title}
-          </Text>
-        </View>
-        {children}
-      </View>
-    </View>
-  );
+  return pageView({
+    testID: 'appbar-header-root-layer',
+    style: [styles.root, themed.bar, { paddingTop: top, paddingHorizontal: Math.max(left, right) }],
+    children: pageView({
+      role: 'banner',
+      style: [styles.bar, themed.bar],
+      children: (
+        <>
+          {pageView({
+            pointerEvents: 'box-none',
+            style: styles.content,
+            testID: HEADER_TITLE_ID,
+            children: (
+              <Text
+                role="heading"
+                aria-level={1}
+                numberOfLines={1}
+                style={themed.title}
+                testID={`${HEADER_TITLE_ID}-title-text`}
+              >
+                {title}
+              </Text>
+            ),
+          })}
+          {children}
+        </>
+      ),
+    }),
+  });
 };
 
 const styles = StyleSheet.create({

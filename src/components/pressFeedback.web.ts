@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 /**
  * The kit's ripple button as the browser draws it, given to one plain element: its pointer and
@@ -99,14 +99,10 @@ export interface PressFeedbackOptions {
   nativeButton: boolean;
 }
 
-/** The element's handlers; spread them on a `View` that has the `PRESSABLE` style. */
-export function pressFeedback({
-  rippleColour,
-  onPress,
-  nativeButton,
-}: PressFeedbackOptions): ViewProps {
+/** The element's handlers; spread them on a `pageView` that has the `PRESSABLE` style. */
+export function pressFeedback({ rippleColour, onPress, nativeButton }: PressFeedbackOptions) {
   const pressKey = (key: string) => key === 'Enter' || (isSpace(key) && nativeButton);
-  const handlers = {
+  return {
     onPointerEnter: ({ pointerType, currentTarget }: PointerEvent<HTMLElement>) => {
       if (pointerType !== 'touch') currentTarget.style.backgroundColor = hoverColour(rippleColour);
     },
@@ -144,9 +140,10 @@ export function pressFeedback({
       if (!event.altKey) onPress();
     },
   };
-  // The page's own events, which the native view's types do not name.
-  return handlers as unknown as ViewProps;
 }
+
+/** The handlers of a pressable element. */
+export type PressHandlers = ReturnType<typeof pressFeedback>;
 
 /** The kit's ripple button's own styles. */
 export const PRESSABLE = StyleSheet.create({

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { glyphElement } from '../components/glyphs/glyphElement.web';
 import { RAISED_BAR_SHADOW } from '../components/layout';
+import { pageView } from '../components/pageView.web';
 import { PRESSABLE, pressFeedback } from '../components/pressFeedback.web';
 import { themedStyles, useAppTheme } from '../components/theme';
 import type { BottomTab, BottomTabsComponent } from './BottomTabs.types';
@@ -39,23 +40,25 @@ interface TabProps {
 // that a bar without shifting never shows: one glyph and one label, in the page's own elements.
 const Tab = memo(function Tab({ tab, selected, onPress, tint, pressTint, narrow }: TabProps) {
   const themed = useThemed();
-  return (
-    <View
-      role="tab"
-      aria-label={tab.title}
-      aria-selected={selected}
-      tabIndex={0}
-      style={[PRESSABLE, styles.tab]}
-      {...pressFeedback({ rippleColour: pressTint, onPress, nativeButton: false })}
-    >
-      <View pointerEvents="none">
-        {glyphElement(tab.icon, tint, GLYPH_STYLE)}
-        <Text style={[themed.label, narrow ? styles.narrowLabel : styles.label, { color: tint }]}>
-          {tab.title}
-        </Text>
-      </View>
-    </View>
-  );
+  return pageView({
+    role: 'tab',
+    'aria-label': tab.title,
+    'aria-selected': selected,
+    tabIndex: 0,
+    style: [PRESSABLE, styles.tab],
+    ...pressFeedback({ rippleColour: pressTint, onPress, nativeButton: false }),
+    children: pageView({
+      pointerEvents: 'none',
+      children: (
+        <>
+          {glyphElement(tab.icon, tint, GLYPH_STYLE)}
+          <Text style={[themed.label, narrow ? styles.narrowLabel : styles.label, { color: tint }]}>
+            {tab.title}
+          </Text>
+        </>
+      ),
+    }),
+  });
 });
 
 /**
@@ -81,20 +84,23 @@ export const BottomTabs: BottomTabsComponent = ({ tabs, screens, index, onOpen, 
           ) : null,
         )}
       </View>
-      <View style={[styles.bar, themed.bar]}>
-        <View role="navigation" aria-label={name} style={[styles.barContent, themed.bar]}>
-          <View
-            role="tablist"
-            style={[
+      {pageView({
+        style: [styles.bar, themed.bar],
+        children: pageView({
+          role: 'navigation',
+          'aria-label': name,
+          style: [styles.barContent, themed.bar],
+          children: pageView({
+            role: 'tablist',
+            style: [
               styles.tabs,
               {
                 marginBottom: insets.bottom,
                 marginHorizontal: Math.max(insets.left, insets.right),
                 maxWidth: TAB_MIN_WIDTH * tabs.length,
               },
-            ]}
-          >
-            {tabs.map((tab, at) => (
+            ],
+            children: tabs.map((tab, at) => (
               <Tab
                 key={tab.key}
                 tab={tab}
@@ -104,10 +110,10 @@ export const BottomTabs: BottomTabsComponent = ({ tabs, screens, index, onOpen, 
                 pressTint={colors.activeTabRipple}
                 narrow={narrow}
               />
-            ))}
-          </View>
-        </View>
-      </View>
+            )),
+          }),
+        }),
+      })}
     </View>
   );
 };
