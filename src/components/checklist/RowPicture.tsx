@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { Image } from 'react-native';
 
-import type { RowPictureProps } from './RowPicture.types';
+import type { DrawRowPicture } from './RowPicture.types';
 
 /** A row's picture. */
-export const RowPicture: ComponentType<RowPictureProps> = Image;
+export const rowPicture: DrawRowPicture = (props) => createElement(Image, props);

@@ -1,25 +1,26 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { RowPictureProps } from './RowPicture.types';
+import type { DrawRowPicture } from './RowPicture.types';
+import { base, webElement } from './webElement';
 
 /** The file of a picture that the web export ships as its address. */
 const shippedUri = (source: ImageSourcePropType | undefined) =>
   source !== null && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
 /**
- * A row's picture drawn as the web's Image draws it, without its loading states: the Image draws
- * itself twice more after each mount, and every row that a search brings into view pays for it.
+ * A row's picture drawn as the web's Image draws it, without its loading states or its layers:
+ * the Image draws itself twice more after each mount, and every row that a search brings into
+ * view pays for it.
  */
-export function RowPicture({ source, style }: RowPictureProps) {
+export const rowPicture: DrawRowPicture = ({ source, style }) => {
   const uri = shippedUri(source);
   if (uri === undefined) return <Image source={source} style={style} />;
-  return (
-    <View style={[styles.root, style]}>
-      <div style={{ ...PICTURE, backgroundImage: `url("${uri}")` }} />
-      <img alt="" src={uri} draggable={false} style={SAVABLE} />
-    </View>
-  );
-}
+  const children = [
+    <div key="picture" style={{ ...PICTURE, backgroundImage: `url("${uri}")` }} />,
+    <img key="savable" alt="" src={uri} draggable={false} style={SAVABLE} />,
+  ];
+  return webElement('div', { children }, [base.view$raw, [styles.root, style]]);
+};
 
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const PICTURE = {

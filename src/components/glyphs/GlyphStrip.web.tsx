@@ -6,7 +6,7 @@ import { stripLayout, type GlyphStripProps } from './glyphStrip';
 const SVG_STYLE = { display: 'block' } as const;
 
 /** A row of glyphs as one plain SVG element of the page: a list row shows it on every step. */
-export const GlyphStrip = memo(function GlyphStrip(props: GlyphStripProps) {
+export function drawGlyphStrip(props: GlyphStripProps) {
   const { width, height, viewBox, offsetOf } = stripLayout(props);
   return (
     <svg width={width} height={height} viewBox={viewBox} style={SVG_STYLE} aria-hidden>
@@ -22,4 +22,6 @@ export const GlyphStrip = memo(function GlyphStrip(props: GlyphStripProps) {
       ))}
     </svg>
   );
-});
+}
+
+export const GlyphStrip = memo(drawGlyphStrip);

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import type { WalkthroughKey } from '../../catalog';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { useAskedStep } from './navigation';
-import { StepsGiving } from './StepsGiving';
+import { stepsGiving, type StepsGivingProps } from './StepsGiving';
+
+const StepsGiving = (props: StepsGivingProps) => stepsGiving(props);
 
 function AskedStep({ walkthrough }: { walkthrough: WalkthroughKey }) {
   const asked = useAskedStep(walkthrough);

@@ -1,5 +1,5 @@
-import { Fragment, memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   getStepsGiving,
@@ -10,8 +10,8 @@ import {
 } from '../../catalog';
 import { stepName } from '../../state';
 import { useKitText } from '../checklist/kitText';
+import { rowElements } from '../checklist/rowElements';
 import { useOpenStep } from './navigation';
-import { TextLink } from './TextLink';
 
 const STEPS = { BASE: getWalkthroughBase, DLC: getWalkthroughDLC };
 
@@ -29,8 +29,11 @@ export interface StepsGivingProps {
   onFollow?: () => void;
 }
 
-/** The steps that give a row, as links that open the walkthrough there; nothing when none does. */
-export function StepsGiving({ table, id, onFollow }: StepsGivingProps) {
+/**
+ * The steps that give a row, as links that open the walkthrough there; nothing when none does.
+ * Called by the row as a function, not drawn as a component of its own.
+ */
+export function stepsGiving({ table, id, onFollow }: StepsGivingProps) {
   const links = getStepsGiving(table, id);
   // Most rows are given by no step: they cost no more than this lookup.
   return links.length > 0 ? <StepLinks links={links} onFollow={onFollow} /> : null;
@@ -45,24 +48,21 @@ const StepLinks = memo(function StepLinks({
 }) {
   const openStep = useOpenStep();
   const kitText = useKitText();
-  return (
-    <Text style={[kitText, styles.line]}>
-      {'Given in '}
-      {links.map((link, at) => (
-        <Fragment key={`${link.WALKTHROUGH} ${link.STEP}`}>
-          {at > 0 ? ', ' : null}
-          <TextLink
-            onPress={() => {
-              onFollow?.();
-              openStep({ walkthrough: link.WALKTHROUGH, step: link.STEP });
-            }}
-          >
-            {stepLinkText(link)}
-          </TextLink>
-        </Fragment>
-      ))}
-    </Text>
-  );
+  return rowElements.text({
+    style: [kitText, styles.line],
+    children: [
+      'Given in ',
+      ...links.flatMap((link, at) => {
+        const follow = () => {
+          onFollow?.();
+          openStep({ walkthrough: link.WALKTHROUGH, step: link.STEP });
+        };
+        const key = `${link.WALKTHROUGH} ${link.STEP}`;
+        const shown = rowElements.link({ onPress: follow, children: stepLinkText(link) }, key);
+        return at > 0 ? [', ', shown] : [shown];
+      }),
+    ],
+  });
 });
 
 const styles = StyleSheet.create({

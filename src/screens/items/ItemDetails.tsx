@@ -1,12 +1,12 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ItemRecord, StepLinkTable } from '../../catalog';
+import { useHeadingSide, useTickPushesAside } from '../../components/checklist/headingSide';
 import { useKitText } from '../../components/checklist/kitText';
-import { useHeadingSide } from '../../components/checklist/headingSide';
-import { TickMark } from '../../components/checklist/TickMark';
-import { StepsGiving } from '../../components/links/StepsGiving';
-import { themedStyles } from '../../components/theme';
+import { rowElements } from '../../components/checklist/rowElements';
+import { tickMark } from '../../components/checklist/TickMark';
+import { stepsGiving } from '../../components/links/StepsGiving';
+import { themedStyles, useAppTheme } from '../../components/theme';
 
 export interface ItemDetailsProps {
   item: ItemRecord;
@@ -18,47 +18,28 @@ export interface ItemDetailsProps {
   onFollowLink?: () => void;
 }
 
-/** The name over a rule, with the tick: the one part of the details that a tap draws anew. */
-const ItemHeading = memo(function ItemHeading({ name, ticked }: { name: string; ticked: boolean }) {
-  return (
-    <View style={[styles.heading, useRule().rule, useHeadingSide()]}>
-      <TickMark shown={ticked} />
-      <Text style={[useKitText(), styles.name]}>{name}</Text>
-    </View>
-  );
-});
-
-/** The description and the steps that give the item, which a tap leaves alone. */
-const ItemBody = memo(function ItemBody({
-  item,
-  table,
-  onFollowLink,
-}: Omit<ItemDetailsProps, 'ticked'>) {
-  return (
-    <>
-      <Text style={[useKitText(), styles.description]}>{item.DESCRIPTION}</Text>
-      <StepsGiving table={table} id={item.ID} onFollow={onFollowLink} />
-    </>
-  );
-});
-
 /**
- * The item's name over a rule, at the right or on a wide screen beside the picture, its
- * description and the steps that give it, as children of a panel.
+ * The item's name over a rule, at the right or on a wide screen beside the picture, with the
+ * tick; its description; and the steps that give it: the children of a panel.
  */
-export const ItemDetails = memo(function ItemDetails({
-  item,
-  table,
-  ticked = false,
-  onFollowLink,
-}: ItemDetailsProps) {
-  return (
-    <>
-      <ItemHeading name={item.NAME} ticked={ticked} />
-      <ItemBody item={item} table={table} onFollowLink={onFollowLink} />
-    </>
-  );
-});
+export function useItemDetails({ item, table, ticked = false, onFollowLink }: ItemDetailsProps) {
+  const kitText = useKitText();
+  const side = useHeadingSide();
+  const aside = useTickPushesAside();
+  const theme = useAppTheme();
+  const { rule } = useRule();
+  return [
+    rowElements.view({
+      style: [styles.heading, rule, side],
+      children: [
+        tickMark(ticked, aside, theme),
+        rowElements.text({ style: [kitText, styles.name], children: item.NAME }),
+      ],
+    }),
+    rowElements.text({ style: [kitText, styles.description], children: item.DESCRIPTION }),
+    stepsGiving({ table, id: item.ID, onFollow: onFollowLink }),
+  ];
+}
 
 const styles = StyleSheet.create({
   heading: {

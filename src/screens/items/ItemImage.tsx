@@ -1,9 +1,9 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ItemRecord, PictureMap } from '../../catalog';
 import { useKitText } from '../../components/checklist/kitText';
-import { RowPicture } from '../../components/checklist/RowPicture';
+import { rowElements } from '../../components/checklist/rowElements';
+import { rowPicture } from '../../components/checklist/RowPicture';
 import { themedStyles } from '../../components/theme';
 
 export interface ItemImageProps {
@@ -12,21 +12,23 @@ export interface ItemImageProps {
 }
 
 /** The item's picture, tagged "DLC" when the item belongs to the expansion. */
-export const ItemImage = memo(function ItemImage({ item, images }: ItemImageProps) {
+export function useItemImage({ item, images }: ItemImageProps) {
   const source = images.get(item.ID);
   const kitText = useKitText();
   const tagStyles = useTagStyles();
-  // Untagged, the picture stands alone: a column around it would cost every row two components.
-  if (item.DLC !== 'Y') return <RowPicture source={source} style={styles.alone} />;
-  return (
-    <View style={styles.column}>
-      <RowPicture source={source} style={styles.picture} />
-      <View style={tagStyles.tag}>
-        <Text style={[kitText, tagStyles.text]}>DLC</Text>
-      </View>
-    </View>
-  );
-});
+  // Untagged, the picture stands alone: a column around it would cost every row two elements.
+  if (item.DLC !== 'Y') return rowPicture({ source, style: styles.alone });
+  return rowElements.view({
+    style: styles.column,
+    children: [
+      rowPicture({ source, style: styles.picture }),
+      rowElements.view({
+        style: tagStyles.tag,
+        children: rowElements.text({ style: [kitText, tagStyles.text], children: 'DLC' }),
+      }),
+    ],
+  });
+}
 
 const SIZE = 50;
 const GAP = 10;

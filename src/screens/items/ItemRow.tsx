@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
-import { ItemDetails } from './ItemDetails';
-import { ItemImage } from './ItemImage';
+import { rowElements } from '../../components/checklist/rowElements';
+import { useItemDetails } from './ItemDetails';
+import { useItemImage } from './ItemImage';
 
 export interface ItemRowProps {
   item: ItemRecord;
@@ -32,6 +33,8 @@ export const ItemRow = memo(function ItemRow({
 }: ItemRowProps) {
   const press = useCallback(() => onPress(item.ID), [onPress, item.ID]);
   const panel = useRaisedPanel();
+  const picture = useItemImage({ item, images });
+  const details = useItemDetails({ item, table, ticked: isChecked, onFollowLink });
   return (
     <CheckableRow onPress={press}>
       <RowCheckbox
@@ -40,11 +43,12 @@ export const ItemRow = memo(function ItemRow({
         checked={isChecked}
         onPress={press}
       >
-        <ItemImage item={item} images={images} />
+        {picture}
       </RowCheckbox>
-      <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
-        <ItemDetails item={item} table={table} ticked={isChecked} onFollowLink={onFollowLink} />
-      </View>
+      {rowElements.view({
+        style: [panel.panel, styles.panel, isChecked && panel.ticked],
+        children: details,
+      })}
     </CheckableRow>
   );
 });

@@ -7,7 +7,7 @@ import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { textOf } from '../../testing/textOf';
 import { tap } from '../../testing/tap';
-import { ItemImage } from './ItemImage';
+import { useItemImage, type ItemImageProps } from './ItemImage';
 import { ItemsScreen } from './ItemsScreen';
 
 jest.useFakeTimers();
@@ -158,6 +158,7 @@ describe('ItemsScreen', () => {
 });
 
 describe('ItemImage', () => {
+  const ItemImage = (props: ItemImageProps) => useItemImage(props);
   const weapon = (DLC: 'Y' | 'N') => getWeapons().find((row) => row.DLC === DLC)!;
 
   it.each([

@@ -1,15 +1,16 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { useKitText } from '../../components/checklist/kitText';
-import { RowPicture } from '../../components/checklist/RowPicture';
+import { rowElements } from '../../components/checklist/rowElements';
+import { rowPicture } from '../../components/checklist/RowPicture';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
-import { useHeadingSide } from '../../components/checklist/headingSide';
-import { TickMark } from '../../components/checklist/TickMark';
-import { themedStyles } from '../../components/theme';
+import { useHeadingSide, useTickPushesAside } from '../../components/checklist/headingSide';
+import { tickMark } from '../../components/checklist/TickMark';
+import { themedStyles, useAppTheme } from '../../components/theme';
 
 // Trophy pictures are keyed by trophy and by type alike.
 const PICTURES = ImageRegistry[TROPHIES.pictures];
@@ -35,6 +36,9 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
   const kitText = useKitText();
   const panel = useRaisedPanel();
   const { rule } = useRule();
+  const side = useHeadingSide();
+  const aside = useTickPushesAside();
+  const theme = useAppTheme();
   return (
     <CheckableRow onPress={press}>
       <RowCheckbox
@@ -44,16 +48,22 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
         onPress={press}
         style={styles.box}
       >
-        <RowPicture source={PICTURES.get(item.ID)} style={styles.picture} />
+        {rowPicture({ source: PICTURES.get(item.ID), style: styles.picture })}
       </RowCheckbox>
-      <View style={[panel.panel, styles.panel, isChecked && panel.ticked]}>
-        <View style={[styles.heading, rule, useHeadingSide()]}>
-          <TickMark shown={isChecked} />
-          <Text style={[kitText, styles.name]}>{item.NAME}</Text>
-          <RowPicture source={PICTURES.get(item.TYPE)} style={styles.typeIcon} />
-        </View>
-        <Text style={[kitText, styles.description]}>{item.DESC}</Text>
-      </View>
+      {rowElements.view({
+        style: [panel.panel, styles.panel, isChecked && panel.ticked],
+        children: [
+          rowElements.view({
+            style: [styles.heading, rule, side],
+            children: [
+              tickMark(isChecked, aside, theme),
+              rowElements.text({ style: [kitText, styles.name], children: item.NAME }),
+              rowPicture({ source: PICTURES.get(item.TYPE), style: styles.typeIcon }),
+            ],
+          }),
+          rowElements.text({ style: [kitText, styles.description], children: item.DESC }),
+        ],
+      })}
     </CheckableRow>
   );
 });

@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getLinksOfStep } from '../../catalog';
 
 import { theme } from '../../state';
-import { HighlightedText, splitHighlights } from './HighlightedText';
+import { splitHighlights, useHighlightedText, type HighlightedTextProps } from './HighlightedText';
+
+const HighlightedText = (props: HighlightedTextProps) => useHighlightedText(props);
 
 const plain = (text: string) => ({ text, highlighted: false });
 const marked = (text: string) => ({ text, highlighted: true });

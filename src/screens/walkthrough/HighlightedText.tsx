@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { StepLinkRecord } from '../../catalog';
 import { useKitText } from '../../components/checklist/kitText';
-import { TextLink } from '../../components/links/TextLink';
+import { rowElements } from '../../components/checklist/rowElements';
 import { themedStyles } from '../../components/theme';
 
 export interface TextPiece {
@@ -33,45 +32,27 @@ export interface HighlightedTextProps {
 
 const NO_LINKS: readonly StepLinkRecord[] = [];
 
-const LinkPiece = memo(function LinkPiece({
-  link,
-  onOpen,
-}: {
-  link: StepLinkRecord;
-  onOpen: (link: StepLinkRecord) => void;
-}) {
-  return (
-    <TextLink onPress={() => onOpen(link)} style={useHighlight().highlighted}>
-      {link.NAME}
-    </TextLink>
-  );
-});
-
-// Plain pieces stay bare strings: a nested text per piece would cost a component each, in
-// every row drawn.
-export const HighlightedText = memo(function HighlightedText({
-  text,
-  links = NO_LINKS,
-  onOpenLink,
-}: HighlightedTextProps) {
+/**
+ * The note as one paragraph, its plain pieces bare strings and its names pieces of the
+ * paragraph, drawn as the row's own elements: a component per piece would cost every row drawn.
+ */
+export function useHighlightedText({ text, links = NO_LINKS, onOpenLink }: HighlightedTextProps) {
   const kitText = useKitText();
   const { highlighted } = useHighlight();
-  return (
-    <Text style={[kitText, styles.paragraph]}>
-      {splitHighlights(text).map((piece, index) => {
-        if (!piece.highlighted) return piece.text;
-        const link = onOpenLink && links.find(({ NAME }) => NAME === piece.text);
-        return link ? (
-          <LinkPiece key={index} link={link} onOpen={onOpenLink} />
-        ) : (
-          <Text key={index} style={[highlighted, styles.notLink]}>
-            {piece.text}
-          </Text>
-        );
-      })}
-    </Text>
-  );
-});
+  return rowElements.text({
+    style: [kitText, styles.paragraph],
+    children: splitHighlights(text).map((piece, index) => {
+      if (!piece.highlighted) return piece.text;
+      const link = onOpenLink && links.find(({ NAME }) => NAME === piece.text);
+      return link
+        ? rowElements.link(
+            { onPress: () => onOpenLink(link), style: highlighted, children: link.NAME },
+            index,
+          )
+        : rowElements.span({ style: [highlighted, styles.notLink], children: piece.text }, index);
+    }),
+  });
+}
 
 const styles = StyleSheet.create({
   paragraph: { textAlign: 'justify', padding: 10 },

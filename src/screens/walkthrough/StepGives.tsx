@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { StepLinkRecord } from '../../catalog';
 import { useKitText } from '../../components/checklist/kitText';
+import { rowElements } from '../../components/checklist/rowElements';
 import { currentProfile, isLinkTicked, useAppSelector } from '../../state';
 
 export interface StepGivesProps {
@@ -16,9 +17,10 @@ export const StepGives = memo(function StepGives({ links }: StepGivesProps) {
     const profile = currentProfile(state);
     return links.filter((link) => isLinkTicked(profile, link)).length;
   });
-  return (
-    <Text style={[useKitText(), styles.line]}>{`Gives ${links.length} · ${ticked} ticked`}</Text>
-  );
+  return rowElements.text({
+    style: [useKitText(), styles.line],
+    children: `Gives ${links.length} · ${ticked} ticked`,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StepLocation } from './StepLocation';
+import { useStepLocation, type StepLocationProps } from './StepLocation';
+
+const StepLocation = (props: StepLocationProps) => useStepLocation(props);
 
 describe('StepLocation', () => {
   it.each([

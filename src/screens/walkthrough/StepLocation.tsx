@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useTickPushesAside } from '../../components/checklist/headingSide';
 import { useKitText } from '../../components/checklist/kitText';
-import { TickMark } from '../../components/checklist/TickMark';
-import { GlyphStrip } from '../../components/glyphs';
-import { themedStyles } from '../../components/theme';
+import { rowElements } from '../../components/checklist/rowElements';
+import { tickMark } from '../../components/checklist/TickMark';
+import { themedStyles, useAppTheme } from '../../components/theme';
 import { TIMES_OF_DAY, timesOfDayText } from './timesOfDay';
 
 export interface StepLocationProps {
@@ -17,47 +17,45 @@ export interface StepLocationProps {
 }
 
 /** The four times of day, those that apply at full strength; a tick of the step leaves them be. */
-const TimesOfDay = memo(function TimesOfDay({ timezone }: { timezone: string }) {
+function timesOfDay(timezone: string, color: string) {
   const times = timezone.split('/');
-  const themed = useThemedStyles();
   // One picture named by the times that apply; a faded glyph says nothing without sight.
-  return (
-    <View
-      style={styles.times}
-      accessible
-      role="img"
-      aria-label={`Times of day: ${timesOfDayText(timezone) || 'none'}`}
-    >
-      <GlyphStrip
-        glyphs={TIMES_OF_DAY.map(({ name, glyph }) => ({
-          name: glyph,
-          opacity: times.includes(name) ? 1 : 0.1,
-          testID: `time-of-day-${name}`,
-        }))}
-        size={15}
-        margin={2}
-        color={themed.rule.borderRightColor}
-      />
-    </View>
-  );
-});
+  return rowElements.view({
+    style: styles.times,
+    accessible: true,
+    role: 'img',
+    'aria-label': `Times of day: ${timesOfDayText(timezone) || 'none'}`,
+    children: rowElements.strip({
+      glyphs: TIMES_OF_DAY.map(({ name, glyph }) => ({
+        name: glyph,
+        opacity: times.includes(name) ? 1 : 0.1,
+        testID: `time-of-day-${name}`,
+      })),
+      size: 15,
+      margin: 2,
+      color,
+    }),
+  });
+}
 
-/** The place of a step and the four times of day, those that apply at full strength. */
-export const StepLocation = memo(function StepLocation({
-  location,
-  timezone,
-  ticked = false,
-}: StepLocationProps) {
+/**
+ * The place of a step and the four times of day, those that apply at full strength, drawn as
+ * the row's own elements rather than as components of their own.
+ */
+export function useStepLocation({ location, timezone, ticked = false }: StepLocationProps) {
   const kitText = useKitText();
   const themed = useThemedStyles();
-  return (
-    <View style={styles.line}>
-      <TickMark shown={ticked} />
-      <Text style={[kitText, styles.location, themed.rule]}>{location}</Text>
-      <TimesOfDay timezone={timezone} />
-    </View>
-  );
-});
+  const theme = useAppTheme();
+  const aside = useTickPushesAside();
+  return rowElements.view({
+    style: styles.line,
+    children: [
+      tickMark(ticked, aside, theme),
+      rowElements.text({ style: [kitText, styles.location, themed.rule], children: location }),
+      timesOfDay(timezone, themed.rule.borderRightColor),
+    ],
+  });
+}
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 5 },

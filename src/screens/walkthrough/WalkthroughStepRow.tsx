@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   getLinksOfStep,
@@ -9,11 +9,12 @@ import {
 } from '../../catalog';
 import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
+import { rowElements } from '../../components/checklist/rowElements';
 import { themedStyles } from '../../components/theme';
 import { describeStep } from './describeStep';
-import { HighlightedText } from './HighlightedText';
+import { useHighlightedText } from './HighlightedText';
 import { StepGives } from './StepGives';
-import { StepLocation } from './StepLocation';
+import { useStepLocation } from './StepLocation';
 
 export interface WalkthroughStepRowProps {
   /** The walkthrough the step belongs to. */
@@ -44,28 +45,49 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
   const panel = useRaisedPanel();
   const number = useNumberStyles();
   const checked = isChecked ? panel.ticked : undefined;
+  const location = useStepLocation({
+    location: item.LOCATION,
+    timezone: item.TIMEZONE,
+    ticked: isChecked,
+  });
+  const note = useHighlightedText({ text: item.NOTES, links, onOpenLink });
   return (
     <CheckableRow onPress={press}>
-      <View style={styles.step}>
-        <StepLocation location={item.LOCATION} timezone={item.TIMEZONE} ticked={isChecked} />
-        <View style={styles.line}>
-          <RowCheckbox
-            label={stepLabel(item)}
-            description={describeStep(item)}
-            checked={isChecked}
-            onPress={press}
-            style={styles.box}
-          >
-            <Text numberOfLines={1} style={[number.ring, checked]}>
-              {item.ORDER}
-            </Text>
-          </RowCheckbox>
-          <View style={[panel.panel, styles.panel, checked]}>
-            <HighlightedText text={item.NOTES} links={links} onOpenLink={onOpenLink} />
-            {links.length > 0 ? <StepGives links={links} /> : null}
-          </View>
-        </View>
-      </View>
+      {rowElements.view({
+        style: styles.step,
+        children: [
+          location,
+          rowElements.view({
+            style: styles.line,
+            children: [
+              <RowCheckbox
+                key="box"
+                label={stepLabel(item)}
+                description={describeStep(item)}
+                checked={isChecked}
+                onPress={press}
+                style={styles.box}
+              >
+                {rowElements.text({
+                  numberOfLines: 1,
+                  style: [number.ring, checked],
+                  children: item.ORDER,
+                })}
+              </RowCheckbox>,
+              rowElements.view(
+                {
+                  style: [panel.panel, styles.panel, checked],
+                  children: [
+                    note,
+                    links.length > 0 ? <StepGives key="gives" links={links} /> : null,
+                  ],
+                },
+                'panel',
+              ),
+            ],
+          }),
+        ],
+      })}
     </CheckableRow>
   );
 });

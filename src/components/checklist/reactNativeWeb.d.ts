@@ -1,0 +1,35 @@
+// The web's own pieces under its View, Text and Pressable, which a row uses without their layers.
+declare module 'react-native-web/dist/modules/createDOMProps' {
+  export default function createDOMProps(
+    elementType: string,
+    props: object,
+  ): Record<string, unknown>;
+}
+
+declare module 'react-native-web/dist/modules/usePressEvents' {
+  import type { RefObject } from 'react';
+  export interface PressConfig {
+    onPress?: () => void;
+    onPressChange?: (pressed: boolean) => void;
+  }
+  export default function usePressEvents(
+    hostRef: RefObject<HTMLElement | null>,
+    config: PressConfig,
+  ): Record<string, unknown>;
+}
+
+declare module 'react-native-web/dist/modules/useHover' {
+  import type { RefObject } from 'react';
+  export default function useHover(
+    targetRef: RefObject<HTMLElement | null>,
+    config: { contain?: boolean; onHoverChange?: (hovered: boolean) => void },
+  ): void;
+}
+
+declare module 'react-native-web/dist/modules/useResponderEvents' {
+  import type { RefObject } from 'react';
+  export default function useResponderEvents(
+    hostRef: RefObject<HTMLElement | null>,
+    config: Record<string, unknown>,
+  ): void;
+}
