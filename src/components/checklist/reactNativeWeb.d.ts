@@ -33,3 +33,9 @@ declare module 'react-native-web/dist/modules/useResponderEvents' {
     config: Record<string, unknown>,
   ): void;
 }
+
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  /** The element a View draws for these props (its role's own: a button, a header), bare. */
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}
