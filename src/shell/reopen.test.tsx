@@ -34,11 +34,15 @@ describe('MainTabs on this device', () => {
   it('ends a search when the player leaves the screen', async () => {
     await renderWithView({ mainTab: 'trophies' });
     const field = () => screen.getAllByLabelText('Search').at(-1)!;
+    const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+    const matchLine = () => screen.queryByText(/^(\d+ match(es)?|No matches for "lantern")$/);
     await fireEvent.changeText(field(), 'lantern');
-    expect(field()).toHaveProp('value', 'lantern');
+    expect(clearButton()).toBeOnTheScreen();
+    expect(matchLine()).toBeOnTheScreen();
 
     await tap(bottomTab('Build'));
     await tap(bottomTab('Trophies'));
-    expect(field()).toHaveProp('value', '');
+    expect(clearButton()).toBeNull();
+    expect(matchLine()).toBeNull();
   });
 });

@@ -21,7 +21,7 @@ import {
 import { theme, type CountsByGroup } from '../../state';
 import { ItemSeparator } from '../ItemSeparator';
 import { createValueStore, usePicked, useValueStore, type ValueStore } from '../valueStore';
-import type { BulkNotes } from '../search/bulkNotes';
+import { NO_NOTES, type BulkNotes } from '../search/bulkNotes';
 import { CheckAllBar } from './CheckAllBar';
 import { HeadingSide } from './headingSide';
 import { ChecklistProvider, type ChecklistSelector } from './ChecklistContext';
@@ -69,6 +69,26 @@ export interface SectionedChecklistProps<Row extends ChecklistRow> {
 
 const CountsContext = createContext<ValueStore<CountsByGroup>>(createValueStore(new Map()));
 
+/** How the first frame of a narrowing search shows a section of the list: some rows hidden. */
+interface Narrowing {
+  hidden: ReadonlySet<ChecklistRow['ID']>;
+  /** Where the last row not hidden is, -1 for none. */
+  lastShown: number;
+}
+
+type NarrowingBySection = ReadonlyMap<ChecklistSection, Narrowing>;
+
+const NO_NARROWING: NarrowingBySection = new Map();
+
+// Rows and headers take the narrowing from a store, so that the first frame of one more letter
+// typed draws again only what it hides, and not the list and every cell.
+const NarrowingContext = createContext<ValueStore<NarrowingBySection>>(
+  createValueStore(NO_NARROWING),
+);
+
+const useNarrowing = <Part,>(pick: (narrowing: NarrowingBySection) => Part) =>
+  usePicked(useContext(NarrowingContext), pick);
+
 const HeaderCell = memo(function HeaderCell({
   section,
   mapper,
@@ -79,10 +99,12 @@ const HeaderCell = memo(function HeaderCell({
   onToggle?: (section: string) => void;
 }) {
   const count = usePicked(useContext(CountsContext), (counts) => counts.get(section.title));
-  const rows = section.data.length - (section.hidden?.size ?? 0);
+  const hiddenRows = useNarrowing((narrowing) => narrowing.get(section)?.hidden.size ?? 0);
+  const allHidden = useNarrowing((narrowing) => narrowing.get(section)?.lastShown === -1);
+  const rows = section.data.length - hiddenRows;
   const counter = useMemo(() => count ?? { count: 0, total: rows }, [count, rows]);
   return (
-    <View style={section.lastShown === -1 && styles.hidden}>
+    <View style={allHidden && styles.hidden}>
       <SectionHeader
         section={section}
         mapper={mapper}
@@ -95,27 +117,27 @@ const HeaderCell = memo(function HeaderCell({
 });
 
 /** A section as the list shows it: a folded one without its rows. */
-type ShownSection<Row extends ChecklistRow = ChecklistRow> = NarrowedSection<Row> & {
+type ShownSection<Row extends ChecklistRow = ChecklistRow> = ChecklistSection<Row> & {
   folded?: boolean;
 };
 
 interface RowCellProps<Row extends ChecklistRow> {
   item: Row;
   renderItem: (item: Row) => ReactElement;
-  /** Whether a divider follows: another row of the section is shown below. */
-  divided: boolean;
-  hidden: boolean;
+  section: ChecklistSection<Row>;
+  index: number;
   /** The rows drawn, which each row joins while it is. */
   drawn: Set<Row['ID']>;
 }
 
 // The row and its divider in one element whether the divider is there or not: a row that
-// becomes the last of its section under a search stays drawn.
+// becomes the last of its section under a search stays drawn. A divider follows while another
+// row of the section is shown below.
 const RowCell = memo(function RowCell<Row extends ChecklistRow>({
   item,
   renderItem,
-  divided,
-  hidden,
+  section,
+  index,
   drawn,
 }: RowCellProps<Row>) {
   useEffect(() => {
@@ -124,6 +146,10 @@ const RowCell = memo(function RowCell<Row extends ChecklistRow>({
       drawn.delete(item.ID);
     };
   }, [drawn, item.ID]);
+  const hidden = useNarrowing((narrowing) => narrowing.get(section)?.hidden.has(item.ID) ?? false);
+  const divided = useNarrowing(
+    (narrowing) => index < (narrowing.get(section)?.lastShown ?? section.data.length - 1),
+  );
   return (
     <View style={hidden && styles.hidden}>
       {renderItem(item)}
@@ -162,16 +188,23 @@ function keyed<Row extends ChecklistRow>(section: ChecklistSection<Row>): KeyedS
   return found as KeyedSection<Row>;
 }
 
+/** The sections to draw now, and how the first frame of a narrowing search hides their rows. */
+interface DrawnNow<Row extends ChecklistRow> {
+  sections: readonly ChecklistSection<Row>[];
+  /** Set only when `sections` are those last drawn whole, in their order. */
+  narrowed?: readonly NarrowedSection<Row>[];
+}
+
 /**
- * The sections to draw now. The first frame of a new search, which shows the list from its top,
- * draws the rows that fill the screen and those drawn already; the frame after it all of them.
- * Anything else, such as a search that ends and goes back to where the list was, is drawn whole.
+ * The first frame of a new search, which shows the list from its top, draws the rows that fill
+ * the screen and those drawn already; the frame after it all of them. Anything else, such as a
+ * search that ends and goes back to where the list was, is drawn whole.
  */
 function useFirstScreenFirst<Row extends ChecklistRow>(
   data: readonly ChecklistSection<Row>[],
   search: string,
   drawn: ReadonlySet<Row['ID']>,
-): readonly NarrowedSection<Row>[] {
+): DrawnNow<Row> {
   const firstRows = useFirstRows();
   // What was last drawn whole, taken in once the frame that shows `data` is drawn.
   const [whole, setWhole] = useState({ data, search });
@@ -187,11 +220,37 @@ function useFirstScreenFirst<Row extends ChecklistRow>(
     };
   }, [whole, data, search]);
   const newSearch = whole.data !== data && search !== '' && search !== whole.search;
-  if (!newSearch) return data;
-  return (
-    narrowedFrom(data, whole.data, firstRows, drawn) ??
-    firstScreenOf(data, whole.data, firstRows, firstRows * SCREENS_DRAWN_FROM_TOP)
+  if (!newSearch) return { sections: data };
+  const narrowed = narrowedFrom(data, whole.data, firstRows, drawn);
+  if (narrowed) return { sections: whole.data, narrowed };
+  return {
+    sections: firstScreenOf(data, whole.data, firstRows, firstRows * SCREENS_DRAWN_FROM_TOP),
+  };
+}
+
+/** The sections the list is given: folded ones without their rows. */
+function listedOf<Row extends ChecklistRow>(
+  sections: readonly ChecklistSection<Row>[],
+  folded: ReadonlySet<string>,
+  folds: boolean,
+): readonly ShownSection<Row>[] {
+  return sections.map((section) =>
+    keyed(folds && folded.has(section.title) ? foldedOf(section) : section),
   );
+}
+
+/** The rows that the first frame of a narrowing search hides in each section listed. */
+function narrowingOf<Row extends ChecklistRow>(
+  listed: readonly ShownSection<Row>[],
+  narrowed: readonly NarrowedSection<Row>[] | undefined,
+): NarrowingBySection {
+  if (!narrowed) return NO_NARROWING;
+  const narrowing = new Map<ChecklistSection, Narrowing>();
+  listed.forEach((section, at) => {
+    const { hidden, lastShown = -1 } = narrowed[at];
+    if (hidden && !section.folded) narrowing.set(section, { hidden, lastShown });
+  });
+  return narrowing;
 }
 
 interface RowsProps<Row extends ChecklistRow> {
@@ -217,20 +276,21 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
   const firstRows = useFirstRows();
   const [drawnRows] = useState(() => new Set<Row['ID']>());
   const drawn = useFirstScreenFirst(data, search, drawnRows);
-  const sections = useMemo(
-    () =>
-      drawn.map((section) =>
-        keyed(onToggleSection && folded.has(section.title) ? foldedOf(section) : section),
-      ),
-    [drawn, folded, onToggleSection],
+  const folds = onToggleSection !== undefined;
+  // The list is given the same sections while a narrowing search only hides their rows.
+  const listed = useMemo(
+    () => listedOf(drawn.sections, folded, folds),
+    [drawn.sections, folded, folds],
   );
+  const narrowing = useMemo(() => narrowingOf(listed, drawn.narrowed), [listed, drawn.narrowed]);
+  const narrowingStore = useValueStore(narrowing);
   const renderRow = useCallback<SectionListRenderItem<Row, ShownSection<Row>>>(
     ({ item, index, section }) => (
       <RowCell
         item={item}
         renderItem={renderItem}
-        divided={index < (section.lastShown ?? section.data.length - 1)}
-        hidden={section.hidden?.has(item.ID) ?? false}
+        section={section}
+        index={index}
         drawn={drawnRows}
       />
     ),
@@ -243,19 +303,21 @@ const Rows = memo(function Rows<Row extends ChecklistRow>({
     [titleMapper, onToggleSection],
   );
   return (
-    <SectionList
-      {...scroll}
-      style={theme.tabs.container}
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      renderSectionHeader={renderHeader}
-      renderSectionFooter={SectionSpacer}
-      CellRendererComponent={ListCell}
-      stickySectionHeadersEnabled
-      windowSize={LIST_WINDOW}
-      initialNumToRender={firstRows}
-    />
+    <NarrowingContext.Provider value={narrowingStore}>
+      <SectionList
+        {...scroll}
+        style={theme.tabs.container}
+        sections={listed}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        renderSectionHeader={renderHeader}
+        renderSectionFooter={sectionSpacer}
+        CellRendererComponent={ListCell}
+        stickySectionHeadersEnabled
+        windowSize={LIST_WINDOW}
+        initialNumToRender={firstRows}
+      />
+    </NarrowingContext.Provider>
   );
 }) as <Row extends ChecklistRow>(props: RowsProps<Row>) => ReactElement;
 
@@ -267,7 +329,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
   renderItem,
   onCheckAll,
   onUncheckAll,
-  bulkNotes,
+  bulkNotes = NO_NOTES,
   testID,
   status,
   search = '',
@@ -277,6 +339,9 @@ export function SectionedChecklist<Row extends ChecklistRow>({
 }: SectionedChecklistProps<Row>) {
   // Headers take a new count in the frame after a tap, so the tapped row is drawn first.
   const counts = useValueStore(useDeferredValue(counter));
+  // A keystroke makes new notes, mostly with the same lines: the bar is drawn again for new lines.
+  const { check, uncheck } = bulkNotes;
+  const notes = useMemo(() => ({ check, uncheck }), [check, uncheck]);
   return (
     <View style={styles.screen} testID={testID}>
       {status}
@@ -295,7 +360,7 @@ export function SectionedChecklist<Row extends ChecklistRow>({
           </HeadingSide>
         </CountsContext.Provider>
       </ChecklistProvider>
-      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={bulkNotes} />
+      <CheckAllBar onCheckAll={onCheckAll} onUncheckAll={onUncheckAll} notes={notes} />
     </View>
   );
 }
@@ -306,8 +371,11 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-// One element for every footer: the list draws its cells again whenever its rows change.
-const spacer = <View style={styles.spacer} />;
-const hiddenSpacer = <View style={[styles.spacer, styles.hidden]} />;
-const SectionSpacer = ({ section }: { section: ShownSection }) =>
-  section.lastShown === -1 ? hiddenSpacer : spacer;
+const SectionSpacer = memo(function SectionSpacer({ section }: { section: ShownSection }) {
+  const allHidden = useNarrowing((narrowing) => narrowing.get(section)?.lastShown === -1);
+  return <View style={[styles.spacer, allHidden && styles.hidden]} />;
+});
+
+const sectionSpacer = ({ section }: { section: ShownSection }) => (
+  <SectionSpacer section={section} />
+);

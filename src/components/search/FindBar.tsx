@@ -1,4 +1,11 @@
-import { memo, useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -10,8 +17,10 @@ import { HEADER_ACTION } from '../layout';
 import { Tooltip } from '../Tooltip';
 
 export interface SearchFieldProps {
-  /** The text in the field, as typed. */
-  query: string;
+  /** The text the field starts with. */
+  initial: string;
+  /** Whether the search is blank: blanked from outside, the field is emptied. */
+  blank: boolean;
   onChangeQuery: (query: string) => void;
 }
 
@@ -73,10 +82,18 @@ const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void
 
 /**
  * The search field: a glyph that says what it is for, the field, and a button that clears it,
- * there only while there is something to clear.
+ * there only while there is something to clear. The field keeps what is typed itself, so that a
+ * keystroke leaves it to the platform and draws it again only when it fills or empties.
  */
-export const SearchField = memo(function SearchField({ query, onChangeQuery }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({
+  initial,
+  blank,
+  onChangeQuery,
+}: SearchFieldProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  useLayoutEffect(() => {
+    if (blank) input.current?.clear();
+  }, [blank]);
   const clear = useCallback(() => {
     onChangeQuery('');
     // The button goes with the text: the focus stays in the field rather than going nowhere.
@@ -89,7 +106,7 @@ export const SearchField = memo(function SearchField({ query, onChangeQuery }: S
       <Glyph name="magnify" color={colors.text} style={styles.glyph} />
       <TextInput
         ref={input}
-        value={query}
+        defaultValue={initial}
         onChangeText={onChangeQuery}
         placeholder="Search"
         placeholderTextColor={colors.placeholder}
@@ -100,7 +117,7 @@ export const SearchField = memo(function SearchField({ query, onChangeQuery }: S
         selectionColor={colors.primary}
         style={[styles.input, themed.input]}
       />
-      {query ? <ClearButton onPress={clear} /> : null}
+      {blank ? null : <ClearButton onPress={clear} />}
     </View>
   );
 });

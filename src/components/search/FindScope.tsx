@@ -77,7 +77,7 @@ const FindContext = createContext<FindStores>({
 });
 
 const searchOf = (typed: Typed) => typed.search;
-const textOf = (typed: Typed) => typed.text;
+const isBlank = (typed: Typed) => typed.text === '';
 const nothing = () => undefined;
 const screenOf = (find: FindState) => find.screen;
 const hideCompletedOf = (find: FindState) => find.hideCompleted;
@@ -145,14 +145,15 @@ export function FindScope({ screen, openKey, openPage, children }: FindScopeProp
 }
 
 /**
- * The field over what is typed: a keystroke draws the field and its readers, not the scope nor
- * the bar around the field.
+ * The field over what is typed: a keystroke draws the readers of the search, not the field
+ * itself, the scope, nor the bar around the field.
  */
 function TypedField({ typed }: { typed: TypedStore }) {
-  const text = usePicked(typed, textOf);
+  const [initial] = useState(() => typed.get().text);
+  const blank = usePicked(typed, isBlank);
   const onChangeQuery = useCallback(
     (next: string) => typed.set(typedAs(typed.get(), next)),
     [typed],
   );
-  return <SearchField query={text} onChangeQuery={onChangeQuery} />;
+  return <SearchField initial={initial} blank={blank} onChangeQuery={onChangeQuery} />;
 }
