@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckableRow, RowCheckbox } from './CheckableRow';
+import { CheckableRow, useRowCheckbox, type RowCheckboxProps } from './CheckableRow';
+
+const RowCheckbox = (props: RowCheckboxProps) => useRowCheckbox(props);
 
 const renderRow = async (onPress: () => void) => {
   await render(

@@ -22,8 +22,11 @@ export interface RowCheckboxProps {
   children: ReactNode;
 }
 
-/** The row's checkbox: a part of the row that stands for the whole of it. */
-export function RowCheckbox({
+/**
+ * The row's checkbox: a part of the row that stands for the whole of it, drawn as one of the
+ * row's own elements.
+ */
+export function useRowCheckbox({
   label,
   description,
   checked,

@@ -10,8 +10,9 @@ import { base, pageStyle, webElement } from './webElement';
 
 /**
  * The row's touch target as the web's Pressable draws it, with the same press and hover
- * handling, on one bare element: the Pressable costs every row three components more. The web
- * has no ripple: a shade while hovered and a tint while pressed are its feedback.
+ * handling, on one bare element that also lays out the row's line: the Pressable costs every
+ * row three components and an element more. The web has no ripple: a shade while hovered and a
+ * tint while pressed are its feedback.
  */
 export const RowTouch: RowTouchComponent = ({ onPress, children }) => {
   const host = useRef<HTMLElement>(null);
@@ -22,14 +23,13 @@ export const RowTouch: RowTouchComponent = ({ onPress, children }) => {
   useResponderEvents(host, responder);
   useHover(host, { contain: true, onHoverChange: setHovered });
   const feedback = useFeedback();
-  const line = webElement('div', { children }, [base.view$raw, styles.line]);
   return webElement(
     'div',
     // The ref only reaches the element, as in JSX: nothing reads it while drawing.
     // eslint-disable-next-line react-hooks/refs
     {
       ref: host,
-      children: line,
+      children,
       onClick,
       onContextMenu,
       // Enter on the checkbox reaches the row, which presses for it.
@@ -42,7 +42,10 @@ export const RowTouch: RowTouchComponent = ({ onPress, children }) => {
     },
     [
       base.view$raw,
-      [styles.active, [styles.touchable, hovered && feedback.hovered, pressed && feedback.pressed]],
+      [
+        styles.active,
+        [styles.touchable, styles.line, hovered && feedback.hovered, pressed && feedback.pressed],
+      ],
     ],
   );
 };

@@ -34,6 +34,15 @@ declare module 'react-native-web/dist/modules/useResponderEvents' {
   ): void;
 }
 
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+  export default function useElementLayout(
+    hostRef: RefObject<HTMLElement | null>,
+    onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+  ): void;
+}
+
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
   /** The element a View draws for these props (its role's own: a button, a header), bare. */

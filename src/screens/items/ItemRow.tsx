@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ItemRecord, PictureMap, StepLinkTable } from '../../catalog';
-import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
+import { CheckableRow, useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
 import { rowElements } from '../../components/checklist/rowElements';
 import { useItemDetails } from './ItemDetails';
@@ -35,16 +35,16 @@ export const ItemRow = memo(function ItemRow({
   const panel = useRaisedPanel();
   const picture = useItemImage({ item, images });
   const details = useItemDetails({ item, table, ticked: isChecked, onFollowLink });
+  const checkbox = useRowCheckbox({
+    label: item.NAME,
+    description: describeItem(item),
+    checked: isChecked,
+    onPress: press,
+    children: picture,
+  });
   return (
     <CheckableRow onPress={press}>
-      <RowCheckbox
-        label={item.NAME}
-        description={describeItem(item)}
-        checked={isChecked}
-        onPress={press}
-      >
-        {picture}
-      </RowCheckbox>
+      {checkbox}
       {rowElements.view({
         style: [panel.panel, styles.panel, isChecked && panel.ticked],
         children: details,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getArmorBySet, getChalices, getWeapons, getWeaponsByType } from '../../catalog';
-import { RowCheckbox } from '../../components/checklist/CheckableRow';
+import { useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { addNewProfile, selectProfile } from '../../state';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -17,7 +17,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
+  return { ...actual, useRowCheckbox: jest.fn(actual.useRowCheckbox) };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -148,10 +148,10 @@ describe('ItemsScreen', () => {
     await openTab('Armor (0/125)');
     expect(screen.getAllByRole('checkbox')).toHaveLength(125);
     const piece = [...getArmorBySet().values()][5].data[1];
-    jest.mocked(RowCheckbox).mockClear();
+    jest.mocked(useRowCheckbox).mockClear();
 
     await fireEvent.press(item(piece.NAME));
-    const drawn = jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
+    const drawn = jest.mocked(useRowCheckbox).mock.calls.map(([props]) => props.label);
     expect(drawn).toEqual([piece.NAME]);
     expect(tab('Armor (1/125)')).toBeOnTheScreen();
   });

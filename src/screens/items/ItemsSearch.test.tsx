@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getArmorBySet, getWeaponsByType } from '../../catalog';
-import { RowCheckbox } from '../../components/checklist/CheckableRow';
+import { useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { STAY_MS } from '../../components/search/useHiddenRows';
 import { mountAllCells } from '../../testing/mountAllCells';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -16,7 +16,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
+  return { ...actual, useRowCheckbox: jest.fn(actual.useRowCheckbox) };
 });
 
 const FORSWORN = getArmorBySet().get('Forsworn Hunter')!.data;
@@ -28,7 +28,7 @@ const rowsOn = (category: string) =>
     .queryAllByRole('checkbox')
     .map((row) => row.props.accessibilityLabel as string);
 const headersOn = (category: string) => page(category).queryAllByRole('header').map(textOf);
-const drawnRows = () => jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
+const drawnRows = () => jest.mocked(useRowCheckbox).mock.calls.map(([props]) => props.label);
 
 async function renderOn(tab: string) {
   await renderWithStore(<ItemsScreen />);
@@ -79,7 +79,7 @@ describe('ItemsScreen with a search', () => {
     await renderOn('Armor');
     await search('coat');
     const coat = FORSWORN[1];
-    jest.mocked(RowCheckbox).mockClear();
+    jest.mocked(useRowCheckbox).mockClear();
 
     await fireEvent.press(page('armor').getByRole('checkbox', { name: coat.NAME }));
     expect(drawnRows()).toEqual([coat.NAME]);
@@ -108,7 +108,7 @@ describe('ItemsScreen with Hide completed', () => {
       expect.objectContaining({ checked: true }),
     );
     const [ticked, misTapped] = RIGHT_HAND;
-    jest.mocked(RowCheckbox).mockClear();
+    jest.mocked(useRowCheckbox).mockClear();
 
     await fireEvent.press(page('weapons').getByRole('checkbox', { name: ticked.NAME }));
     expect(drawnRows()).toEqual([ticked.NAME]);

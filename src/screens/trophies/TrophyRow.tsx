@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TROPHIES, type TrophyRecord } from '../../catalog';
 import { ImageRegistry } from '../../catalog/images';
-import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
+import { CheckableRow, useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { useKitText } from '../../components/checklist/kitText';
 import { rowElements } from '../../components/checklist/rowElements';
 import { rowPicture } from '../../components/checklist/RowPicture';
@@ -39,17 +39,17 @@ export const TrophyRow = memo(function TrophyRow({ item, isChecked, onPress }: T
   const side = useHeadingSide();
   const aside = useTickPushesAside();
   const theme = useAppTheme();
+  const checkbox = useRowCheckbox({
+    label: item.NAME,
+    description: describeTrophy(item),
+    checked: isChecked,
+    onPress: press,
+    style: styles.box,
+    children: rowPicture({ source: PICTURES.get(item.ID), style: styles.picture }),
+  });
   return (
     <CheckableRow onPress={press}>
-      <RowCheckbox
-        label={item.NAME}
-        description={describeTrophy(item)}
-        checked={isChecked}
-        onPress={press}
-        style={styles.box}
-      >
-        {rowPicture({ source: PICTURES.get(item.ID), style: styles.picture })}
-      </RowCheckbox>
+      {checkbox}
       {rowElements.view({
         style: [panel.panel, styles.panel, isChecked && panel.ticked],
         children: [

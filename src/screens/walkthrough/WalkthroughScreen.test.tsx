@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RowCheckbox } from '../../components/checklist/CheckableRow';
+import { useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { addNewProfile } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { tap } from '../../testing/tap';
@@ -13,7 +13,7 @@ jest.mock('../../components/checklist/CheckableRow', () => {
   const actual = jest.requireActual<typeof import('../../components/checklist/CheckableRow')>(
     '../../components/checklist/CheckableRow',
   );
-  return { ...actual, RowCheckbox: jest.fn(actual.RowCheckbox) };
+  return { ...actual, useRowCheckbox: jest.fn(actual.useRowCheckbox) };
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -51,10 +51,10 @@ describe('WalkthroughScreen', () => {
 
   it('a tap redraws the tapped row and no other', async () => {
     await renderWithStore(<WalkthroughScreen />);
-    jest.mocked(RowCheckbox).mockClear();
+    jest.mocked(useRowCheckbox).mockClear();
 
     await fireEvent.press(basePage().getByRole('checkbox', { name: 'Step 3' }));
-    const drawn = jest.mocked(RowCheckbox).mock.calls.map(([props]) => props.label);
+    const drawn = jest.mocked(useRowCheckbox).mock.calls.map(([props]) => props.label);
     expect(drawn).toEqual(['Step 3']);
   });
 

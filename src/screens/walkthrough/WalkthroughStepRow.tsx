@@ -7,7 +7,7 @@ import {
   type WalkthroughKey,
   type WalkthroughStepRecord,
 } from '../../catalog';
-import { CheckableRow, RowCheckbox } from '../../components/checklist/CheckableRow';
+import { CheckableRow, useRowCheckbox } from '../../components/checklist/CheckableRow';
 import { useRaisedPanel } from '../../components/checklist/raisedPanel';
 import { rowElements } from '../../components/checklist/rowElements';
 import { themedStyles } from '../../components/theme';
@@ -51,6 +51,18 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
     ticked: isChecked,
   });
   const note = useHighlightedText({ text: item.NOTES, links, onOpenLink });
+  const checkbox = useRowCheckbox({
+    label: stepLabel(item),
+    description: describeStep(item),
+    checked: isChecked,
+    onPress: press,
+    style: styles.box,
+    children: rowElements.text({
+      numberOfLines: 1,
+      style: [number.ring, checked],
+      children: item.ORDER,
+    }),
+  });
   return (
     <CheckableRow onPress={press}>
       {rowElements.view({
@@ -60,30 +72,11 @@ export const WalkthroughStepRow = memo(function WalkthroughStepRow({
           rowElements.view({
             style: styles.line,
             children: [
-              <RowCheckbox
-                key="box"
-                label={stepLabel(item)}
-                description={describeStep(item)}
-                checked={isChecked}
-                onPress={press}
-                style={styles.box}
-              >
-                {rowElements.text({
-                  numberOfLines: 1,
-                  style: [number.ring, checked],
-                  children: item.ORDER,
-                })}
-              </RowCheckbox>,
-              rowElements.view(
-                {
-                  style: [panel.panel, styles.panel, checked],
-                  children: [
-                    note,
-                    links.length > 0 ? <StepGives key="gives" links={links} /> : null,
-                  ],
-                },
-                'panel',
-              ),
+              checkbox,
+              rowElements.view({
+                style: [panel.panel, styles.panel, checked],
+                children: [note, links.length > 0 ? <StepGives links={links} /> : null],
+              }),
             ],
           }),
         ],
