@@ -1,16 +1,17 @@
-import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Glyph } from './glyphs';
+import { glyphElement } from './glyphs/glyphElement.web';
 import type { HeaderActionComponent, HeaderActionProps } from './HeaderAction.types';
 import { HEADER_ACTION } from './layout';
+import { pageView } from './pageView.web';
+import { PRESSABLE, pressFeedback } from './pressFeedback.web';
 import { useAppTheme } from './theme';
 
 /**
- * The kit's header action as the browser draws it, without the layers of its icon's cross-fade,
- * which a header action never shows: the first screen has five of them. The tooltip sets its
- * title through the ref.
+ * The kit's header action as the browser draws it, in two elements with the kit's looks and
+ * feedback and a plain SVG glyph: the first screen has five of them, and the kit's button costs
+ * a dozen components. The tooltip sets its title through the ref.
  */
 export const HeaderAction: HeaderActionComponent = ({
   icon,
@@ -19,26 +20,25 @@ export const HeaderAction: HeaderActionComponent = ({
   'aria-haspopup': hasPopup,
   'aria-expanded': expanded,
   ref,
-}: HeaderActionProps & { ref?: Ref<ComponentRef<typeof View>> }) => {
+}: HeaderActionProps & { ref?: Ref<HTMLElement> }) => {
   const { colors } = useAppTheme();
-  return (
-    <View ref={ref} style={styles.frame}>
-      <TouchableRipple
-        borderless
-        centered
-        onPress={onPress}
-        rippleColor={colors.headerRipple}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
-        aria-haspopup={hasPopup}
-        aria-expanded={expanded}
-        testID="icon-button"
-        style={styles.touchable}
-      >
-        <Glyph name={icon} color={colors.onHeader} />
-      </TouchableRipple>
-    </View>
-  );
+  // The ref is handed on to the element as it is, never read while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  return pageView({
+    ref,
+    style: styles.frame,
+    children: pageView({
+      role: 'button',
+      'aria-label': accessibilityLabel,
+      'aria-haspopup': hasPopup,
+      'aria-expanded': expanded,
+      tabIndex: 0,
+      testID: 'icon-button',
+      style: [PRESSABLE, styles.touchable],
+      ...pressFeedback({ rippleColour: colors.headerRipple, onPress, nativeButton: true }),
+      children: glyphElement(icon, colors.onHeader),
+    }),
+  });
 };
 
 const styles = StyleSheet.create({

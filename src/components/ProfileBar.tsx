@@ -1,6 +1,4 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import {
@@ -22,9 +20,8 @@ import { InfoDialog } from './dialogs/InfoDialog';
 import { OnceOpened } from './dialogs/OnceOpened';
 import { useDialogFlag } from './dialogs/useDialogFlag';
 import type { GlyphName } from './glyphs';
-import { useFirstHeading } from './firstHeading';
-import { HEADER_TITLE_ID } from './firstHeading.types';
 import { HeaderAction } from './HeaderAction';
+import { HeaderBar } from './HeaderBar';
 import { useHeaderOverflow } from './layout';
 import { lazyComponent } from './lazyComponent';
 import type { MenuEntry } from './profileMenu/EntriesMenu';
@@ -140,15 +137,12 @@ export const ProfileBar = memo(function ProfileBar({
     [overflow, askRemoval, menuEntries],
   );
 
-  // The screen's title: its first heading, for the browser too.
-  useFirstHeading();
   return (
     <>
-      <Appbar.Header role="banner">
-        <Appbar.Content title={current.name} titleStyle={styles.title} testID={HEADER_TITLE_ID} />
+      <HeaderBar title={current.name}>
         {actions}
         <MoreMenu leading={moreEntries} />
-      </Appbar.Header>
+      </HeaderBar>
       <OnceOpened visible={edit.visible} onDismiss={edit.close}>
         <RenameProfileDialog
           otherNames={otherNames}
@@ -192,8 +186,4 @@ export const ProfileBar = memo(function ProfileBar({
       />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  title: { fontSize: 15 },
 });

@@ -40,3 +40,11 @@ const FIVE_ACTIONS_WIDTH = 370;
 export function useHeaderOverflow(): boolean {
   return useColumnWidth() < FIVE_ACTIONS_WIDTH;
 }
+
+/** The kit's shadow under a bar raised four points: its header and its bottom navigation. */
+export const RAISED_BAR_SHADOW = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.24,
+  shadowRadius: 4,
+} as const;

@@ -1,9 +1,11 @@
-import { memo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Surface, Text, TouchableRipple } from 'react-native-paper';
+import { memo, useState, type CSSProperties, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph } from '../components/glyphs';
+import { glyphElement } from '../components/glyphs/glyphElement.web';
+import { RAISED_BAR_SHADOW } from '../components/layout';
+import { pageView } from '../components/pageView.web';
+import { PRESSABLE, pressFeedback } from '../components/pressFeedback.web';
 import { themedStyles, useAppTheme } from '../components/theme';
 import type { BottomTab, BottomTabsComponent } from './BottomTabs.types';
 
@@ -34,29 +36,29 @@ interface TabProps {
   narrow: boolean;
 }
 
-// The kit's tab in its looks and names, without the layers it keeps for a cross-fade that a
-// bar without shifting never shows: one glyph and one label.
+// The kit's tab in its looks, names and feedback, without the layers it keeps for a cross-fade
+// that a bar without shifting never shows: one glyph and one label, in the page's own elements.
 const Tab = memo(function Tab({ tab, selected, onPress, tint, pressTint, narrow }: TabProps) {
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      borderless
-      centered
-      rippleColor={pressTint}
-      accessibilityLabel={tab.title}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      style={styles.tab}
-    >
-      <View pointerEvents="none">
-        <Glyph name={tab.icon} color={tint} style={styles.glyph} />
-        <Text style={[narrow ? styles.narrowLabel : styles.label, { color: tint }]}>
-          {tab.title}
-        </Text>
-      </View>
-    </TouchableRipple>
-  );
+  const themed = useThemed();
+  return pageView({
+    role: 'tab',
+    'aria-label': tab.title,
+    'aria-selected': selected,
+    tabIndex: 0,
+    style: [PRESSABLE, styles.tab],
+    ...pressFeedback({ rippleColour: pressTint, onPress, nativeButton: false }),
+    children: pageView({
+      pointerEvents: 'none',
+      children: (
+        <>
+          {glyphElement(tab.icon, tint, GLYPH_STYLE)}
+          <Text style={[themed.label, narrow ? styles.narrowLabel : styles.label, { color: tint }]}>
+            {tab.title}
+          </Text>
+        </>
+      ),
+    }),
+  });
 });
 
 /**
@@ -82,20 +84,23 @@ export const BottomTabs: BottomTabsComponent = ({ tabs, screens, index, onOpen, 
           ) : null,
         )}
       </View>
-      <Surface style={[styles.bar, themed.bar]}>
-        <View role="navigation" aria-label={name} style={[styles.barContent, themed.bar]}>
-          <View
-            role="tablist"
-            style={[
+      {pageView({
+        style: [styles.bar, themed.bar],
+        children: pageView({
+          role: 'navigation',
+          'aria-label': name,
+          style: [styles.barContent, themed.bar],
+          children: pageView({
+            role: 'tablist',
+            style: [
               styles.tabs,
               {
                 marginBottom: insets.bottom,
                 marginHorizontal: Math.max(insets.left, insets.right),
                 maxWidth: TAB_MIN_WIDTH * tabs.length,
               },
-            ]}
-          >
-            {tabs.map((tab, at) => (
+            ],
+            children: tabs.map((tab, at) => (
               <Tab
                 key={tab.key}
                 tab={tab}
@@ -105,10 +110,10 @@ export const BottomTabs: BottomTabsComponent = ({ tabs, screens, index, onOpen, 
                 pressTint={colors.activeTabRipple}
                 narrow={narrow}
               />
-            ))}
-          </View>
-        </View>
-      </Surface>
+            )),
+          }),
+        }),
+      })}
     </View>
   );
 };
@@ -117,11 +122,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   shown: { zIndex: 1 },
   hidden: { display: 'none', zIndex: 0 },
-  bar: { elevation: 4 },
+  bar: RAISED_BAR_SHADOW,
   barContent: { alignItems: 'center', overflow: 'hidden' },
   tabs: { flexDirection: 'row', width: '100%' },
   tab: { flex: 1, paddingVertical: 6 },
-  glyph: { marginTop: 2, marginHorizontal: 12, alignSelf: 'center' },
   label: {
     fontSize: 12,
     height: 16,
@@ -133,8 +137,18 @@ const styles = StyleSheet.create({
   narrowLabel: { fontSize: 10.5, height: 16, textAlign: 'center' },
 });
 
-// Raised like the profile bar, so it stands apart from the red buttons above it.
+const GLYPH_STYLE: CSSProperties = {
+  display: 'block',
+  marginTop: 2,
+  marginLeft: 12,
+  marginRight: 12,
+  alignSelf: 'center',
+};
+
+// Raised like the profile bar, so it stands apart from the red buttons above it. The label in
+// the kit's text font, as its text component sets it.
 const useThemed = themedStyles((theme) => ({
   screens: { flex: 1, backgroundColor: theme.colors.background },
   bar: { backgroundColor: theme.colors.bar },
+  label: { textAlign: 'left', ...theme.fonts.regular, writingDirection: 'ltr' },
 }));

@@ -42,3 +42,9 @@ declare module 'react-native-web/dist/modules/useElementLayout' {
     onLayout: ((event: LayoutChangeEvent) => void) | undefined,
   ): void;
 }
+
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  /** The element a View draws for these props (its role's own: a button, a header), bare. */
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}
