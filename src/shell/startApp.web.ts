@@ -21,10 +21,11 @@ function inTasks(steps: readonly (() => unknown)[]) {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The kit's modules that run longest, each in a task of its own: the renderer, and the lists
-// that the kit's animations bring before the rest of them.
+// The kit's modules that run longest, each in a task of its own: the renderer, and the scroll
+// view and lists that the kit's animations bring before the rest of them.
 const KIT_PARTS = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),
 ];
