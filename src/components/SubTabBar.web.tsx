@@ -10,6 +10,7 @@ import {
 import { Animated, StyleSheet } from 'react-native';
 
 import type { SubTabBarComponent, SubTabBarProps } from './SubTabBar.types';
+import { VIEW_BOX } from './checklist/webElement';
 import { useSubTabTitle } from './SubTabItem';
 import { useAppTheme } from './theme';
 
@@ -186,33 +187,22 @@ const sameButLayout = (before: SubTabBarProps, after: SubTabBarProps) =>
 
 export const SubTabBar: SubTabBarComponent = memo(WebSubTabBar, sameButLayout);
 
-// The boxes of the web's View, with what the kit's bar sets on them.
-const BOX: CSSProperties = {
-  position: 'relative',
-  zIndex: 0,
-  display: 'flex',
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  alignItems: 'stretch',
-  alignContent: 'flex-start',
-  listStyle: 'none',
-};
 const BAR: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   flexDirection: 'column',
   zIndex: 1,
   boxShadow: '0 1px 1px rgba(0, 0, 0, 0.1)',
 };
-const LIST: CSSProperties = { ...BOX, flexDirection: 'row', flexGrow: 1, scrollbarWidth: 'none' };
+const LIST: CSSProperties = {
+  ...VIEW_BOX,
+  flexDirection: 'row',
+  flexGrow: 1,
+  scrollbarWidth: 'none',
+};
 const STILL_LIST: CSSProperties = { ...LIST, overflow: 'hidden', touchAction: 'none' };
 const SCROLLING_LIST: CSSProperties = { ...LIST, overflowX: 'auto', overflowY: 'hidden' };
 const TAB: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',

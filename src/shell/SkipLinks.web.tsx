@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 
+import { VIEW_BOX } from '../components/checklist/webElement';
 import { useAppTheme } from '../components/theme';
 
 /** The part of the page the player sees: screens and pages out of view are hidden or inert. */
@@ -60,22 +61,12 @@ export function SkipLinks() {
 }
 
 const LINK: CSSProperties = {
+  ...VIEW_BOX,
   position: 'absolute',
   zIndex: 10,
   left: 8,
   top: 8,
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  alignItems: 'stretch',
-  alignContent: 'flex-start',
-  boxSizing: 'border-box',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
   padding: 12,
-  border: '0 solid black',
-  listStyle: 'none',
   cursor: 'pointer',
   touchAction: 'manipulation',
 };

@@ -14,6 +14,7 @@ import { GLYPH_PATHS } from '../glyphs';
 import { TOUCH_TARGET, useNarrowColumn } from '../layout';
 import { useAppTheme } from '../theme';
 import type { BulkButtonFaceComponent, BulkButtonFaceProps } from './BulkButtonFace.types';
+import { VIEW_BOX } from './webElement';
 
 // The kit's contained button rests two steps above the page and rises to eight while pressed.
 const RESTING = 2;
@@ -76,7 +77,7 @@ export const BulkButtonFace: BulkButtonFaceComponent = memo(function BulkButtonF
         onPressOut={down}
       >
         <div style={CONTENT}>
-          <div style={{ ...BOX, ...ICON, width: iconSize, height: iconSize }}>
+          <div style={{ ...VIEW_BOX, ...ICON, width: iconSize, height: iconSize }}>
             <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden style={SVG}>
               <path d={GLYPH_PATHS[icon]} fill={colors.onPrimary} />
             </svg>
@@ -97,25 +98,8 @@ const ICON_SIZE = 16;
 // The kit's icon takes the label's size when that is set.
 const NARROW_SIZE = 13;
 
-// The box of the web's View.
-const BOX: CSSProperties = {
-  position: 'relative',
-  zIndex: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  boxSizing: 'border-box',
-  flexShrink: 0,
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  alignItems: 'stretch',
-  alignContent: 'flex-start',
-  listStyle: 'none',
-};
 const SURFACE: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   flexGrow: 1,
   flexShrink: 1,
   flexBasis: '0%',
@@ -123,7 +107,7 @@ const SURFACE: CSSProperties = {
   boxShadow: kitShadow(RESTING),
 };
 const CONTENT: CSSProperties = {
-  ...BOX,
+  ...VIEW_BOX,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
